@@ -1,0 +1,276 @@
+/** Retained scene-graph node: geometry, looks, children and pointer events; pure TypeScript with no DOM. */
+import { Matrix } from "./Matrix";
+
+export type PointerEventType = "down" | "move" | "up" | "click" | "dragStart" | "dragMove" | "dragEnd";
+
+export interface PointerEvent {
+  type: PointerEventType;
+  stageX: number;
+  stageY: number;
+  target: DisplayObject;
+  currentTarget: DisplayObject;
+  stopped: boolean;
+  stopPropagation(): void;
+}
+
+type EventHandler = (e: PointerEvent) => void;
+interface EventListener {
+  type: PointerEventType;
+  owner: object;
+  handler: EventHandler;
+}
+
+export type DisplayKind = "container" | "image" | "text" | "graph";
+
+let nextId = 1;
+
+export class DisplayObject {
+  /** Called by the renderer binding to free what it made for a node. */
+  static destroyHook: ((obj: DisplayObject) => void) | null = null;
+  /** Count of nodes alive, for the debug panel and memory benchmarks. */
+  static alive = 0;
+
+  readonly id = nextId++;
+  readonly kind: DisplayKind = "container";
+  name = "";
+  parent: DisplayObject | null = null;
+  readonly children: DisplayObject[] = [];
+  /** Set by any change that the renderer must mirror; the renderer clears it. */
+  dirty = true;
+  /** Set when the child list or child order changed. */
+  childrenDirty = true;
+  destroyed = false;
+  /** Whether the own rectangle takes pointer hits (children are tested either way). */
+  opaque = false;
+  /** Clips children to the own rectangle. */
+  clip = false;
+  /** Scratch slot for the renderer binding. */
+  renderNode: unknown = null;
+  data: unknown = undefined;
+
+  private _x = 0;
+  private _y = 0;
+  private _w = 0;
+  private _h = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  private _pivotAsAnchor = false;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _rotation = 0;
+  private _alpha = 1;
+  private _visible = true;
+  private _sortingOrder = 0;
+  private _mask: DisplayObject | null = null;
+  private _grayed = false;
+  touchable = true;
+  draggable = false;
+  private listeners: EventListener[] | null = null;
+
+  constructor() {
+    DisplayObject.alive++;
+  }
+
+  get x() { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.dirty = true; } }
+  get y() { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.dirty = true; } }
+  get width() { return this._w; }
+  set width(v: number) { if (v !== this._w) { this._w = v; this.dirty = true; this.onSizeChanged(); } }
+  get height() { return this._h; }
+  set height(v: number) { if (v !== this._h) { this._h = v; this.dirty = true; this.onSizeChanged(); } }
+  get pivotX() { return this._pivotX; }
+  set pivotX(v: number) { this._pivotX = v; this.dirty = true; }
+  get pivotY() { return this._pivotY; }
+  set pivotY(v: number) { this._pivotY = v; this.dirty = true; }
+  get pivotAsAnchor() { return this._pivotAsAnchor; }
+  set pivotAsAnchor(v: boolean) { this._pivotAsAnchor = v; this.dirty = true; }
+  get scaleX() { return this._scaleX; }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this.dirty = true; } }
+  get scaleY() { return this._scaleY; }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this.dirty = true; } }
+  get rotation() { return this._rotation; }
+  set rotation(v: number) { if (v !== this._rotation) { this._rotation = v; this.dirty = true; } }
+  get alpha() { return this._alpha; }
+  set alpha(v: number) { if (v !== this._alpha) { this._alpha = v; this.dirty = true; } }
+  get visible() { return this._visible; }
+  set visible(v: boolean) { if (v !== this._visible) { this._visible = v; this.dirty = true; } }
+  get sortingOrder() { return this._sortingOrder; }
+  set sortingOrder(v: number) {
+    if (v === this._sortingOrder) return;
+    this._sortingOrder = v;
+    if (this.parent) this.parent.sortChildren();
+  }
+  /** drawn without colour (locked and disabled looks) */
+  get grayed() { return this._grayed; }
+  set grayed(v: boolean) { if (v !== this._grayed) { this._grayed = v; this.dirty = true; } }
+  get mask() { return this._mask; }
+  set mask(m: DisplayObject | null) { this._mask = m; this.dirty = true; }
+
+  setXY(x: number, y: number): void { this.x = x; this.y = y; }
+  setSize(w: number, h: number): void { this.width = w; this.height = h; }
+  setScale(sx: number, sy: number): void { this.scaleX = sx; this.scaleY = sy; }
+  setPivot(px: number, py: number, asAnchor = false): void {
+    this._pivotX = px; this._pivotY = py; this._pivotAsAnchor = asAnchor; this.dirty = true;
+  }
+
+  protected onSizeChanged(): void {}
+
+  /** Own transform relative to the parent. */
+  localMatrix(out = new Matrix()): Matrix {
+    const px = this._pivotX * this._w;
+    const py = this._pivotY * this._h;
+    const r = (this._rotation * Math.PI) / 180;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    out.a = cos * this._scaleX;
+    out.b = sin * this._scaleX;
+    out.c = -sin * this._scaleY;
+    out.d = cos * this._scaleY;
+    const ox = this._pivotAsAnchor ? this._x : this._x + px;
+    const oy = this._pivotAsAnchor ? this._y : this._y + py;
+    out.tx = ox - (out.a * px + out.c * py);
+    out.ty = oy - (out.b * px + out.d * py);
+    return out;
+  }
+
+  globalMatrix(): Matrix {
+    const m = this.localMatrix();
+    for (let p = this.parent; p; p = p.parent) m.prepend(p.localMatrix());
+    return m;
+  }
+
+  localToGlobal(x = 0, y = 0): { x: number; y: number } {
+    return this.globalMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): { x: number; y: number } {
+    return this.globalMatrix().applyInverse(x, y);
+  }
+
+  /** Visible and attached to a stage through visible ancestors. */
+  get onStage(): boolean {
+    let o: DisplayObject | null = this;
+    while (o) {
+      if (!o.visible || o.destroyed) return false;
+      if (o.isStage) return true;
+      o = o.parent;
+    }
+    return false;
+  }
+  get isStage(): boolean {
+    return false;
+  }
+
+  // children
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    if (child.parent) child.parent.removeChild(child);
+    child.parent = this;
+    const i = Math.max(0, Math.min(index, this.children.length));
+    this.children.splice(i, 0, child);
+    this.sortChildren();
+    return child;
+  }
+
+  removeChild<T extends DisplayObject>(child: T): T {
+    const i = this.children.indexOf(child);
+    if (i >= 0) {
+      this.children.splice(i, 1);
+      child.parent = null;
+      this.childrenDirty = true;
+    }
+    return child;
+  }
+
+  removeFromParent(): void {
+    this.parent?.removeChild(this);
+  }
+
+  removeChildren(destroy = false): void {
+    for (const c of this.children.slice()) {
+      this.removeChild(c);
+      if (destroy) c.destroy();
+    }
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  get numChildren(): number {
+    return this.children.length;
+  }
+
+  sortChildren(): void {
+    this.childrenDirty = true;
+    if (this.children.some((c) => c._sortingOrder !== 0)) {
+      const order = new Map(this.children.map((c, i) => [c, i]));
+      this.children.sort((a, b) => a._sortingOrder - b._sortingOrder || order.get(a)! - order.get(b)!);
+    }
+  }
+
+  // events
+
+  on(type: PointerEventType, owner: object, handler: EventHandler): void {
+    this.listeners ??= [];
+    if (this.listeners.some((l) => l.type === type && l.owner === owner && l.handler === handler)) return;
+    this.listeners.push({ type, owner, handler });
+  }
+
+  off(type: PointerEventType, owner: object, handler?: EventHandler): void {
+    if (!this.listeners) return;
+    this.listeners = this.listeners.filter((l) => !(l.type === type && l.owner === owner && (!handler || l.handler === handler)));
+  }
+
+  offAll(owner?: object): void {
+    if (!this.listeners) return;
+    this.listeners = owner ? this.listeners.filter((l) => l.owner !== owner) : null;
+  }
+
+  hasListener(type: PointerEventType): boolean {
+    return !!this.listeners?.some((l) => l.type === type);
+  }
+
+  /** Runs own listeners for the event. */
+  emit(e: PointerEvent): void {
+    if (!this.listeners) return;
+    e.currentTarget = this;
+    for (const l of this.listeners.slice()) {
+      if (l.type === e.type && this.listeners.includes(l)) l.handler.call(l.owner, e);
+    }
+  }
+
+  /** Deepest touchable object under a point given in this object's parent space. */
+  hitTest(px: number, py: number): DisplayObject | null {
+    if (!this._visible || !this.touchable || this.destroyed) return null;
+    const p = this.localMatrix().applyInverse(px, py);
+    const inside = p.x >= 0 && p.y >= 0 && p.x < this._w && p.y < this._h;
+    if (this.clip && !inside) return null;
+    for (let i = this.children.length - 1; i >= 0; i--) {
+      const hit = this.children[i].hitTest(p.x, p.y);
+      if (hit) return hit;
+    }
+    return this.opaque && inside ? this : null;
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    DisplayObject.alive--;
+    this.removeFromParent();
+    for (const c of this.children.slice()) c.destroy();
+    this.children.length = 0;
+    this.listeners = null;
+    this._mask = null;
+    DisplayObject.destroyHook?.(this);
+  }
+}

@@ -1,0 +1,36 @@
+/** Music and effects by name; the browser binding plays them, tests record them. */
+export const SOUND_FOLDER = "res/sound/";
+export const SOUND_TYPE = "ogg";
+
+export interface SoundPlayer {
+  /** Loops one music track, replacing the one playing. */
+  playMusic(name: string): void;
+  stopMusic(): void;
+  playSound(name: string): void;
+  /** name of the music playing or waiting for the first touch */
+  readonly music: string | null;
+  /** every request in order: "music:bgm", "sound:touchCookie" */
+  readonly log: string[];
+}
+
+/** The path a sound name loads from: "bgm" → "res/sound/bgm.ogg"; names with a folder keep it under the sound root. */
+export function soundUrl(name: string): string {
+  const safe = name.replace(/[^A-Za-z0-9_/\-]/g, "").replace(/\.\.+/g, "");
+  return `${SOUND_FOLDER}${safe}.${SOUND_TYPE}`;
+}
+
+export class RecordingSoundPlayer implements SoundPlayer {
+  music: string | null = null;
+  readonly log: string[] = [];
+  playMusic(name: string): void {
+    this.music = name;
+    this.log.push("music:" + name);
+  }
+  stopMusic(): void {
+    this.music = null;
+    this.log.push("music:stop");
+  }
+  playSound(name: string): void {
+    this.log.push("sound:" + name);
+  }
+}

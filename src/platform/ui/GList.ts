@@ -1,0 +1,145 @@
+/** Rows of one component laid out in a column, row or grid, drawn by an item renderer, scrolled by dragging. */
+import { DisplayObject, type PointerEvent } from "../display/DisplayObject";
+import { sys } from "../sys";
+import type { GComponent } from "./GComponent";
+import type { ListChild } from "./PackageDef";
+import { UIPackage } from "./UIPackage";
+
+export class GList extends DisplayObject {
+  defaultItem: string;
+  layout: NonNullable<ListChild["layout"]>;
+  columns: number;
+  lineGap: number;
+  colGap: number;
+  scrollMode: NonNullable<ListChild["scroll"]>;
+  /** Draws row `index` into `item`; called for every row whenever the count is set. */
+  itemRenderer: ((index: number, item: GComponent) => void) | null = null;
+  private pool: GComponent[] = [];
+  private _scroll = 0;
+  private press: { start: number; at: number; moved: boolean } | null = null;
+
+  constructor(
+    private pkgName: string,
+    def: ListChild,
+  ) {
+    super();
+    this.opaque = true;
+    this.clip = true;
+    this.defaultItem = def.item;
+    this.layout = def.layout ?? "column";
+    this.columns = Math.max(1, def.columns ?? 1);
+    this.lineGap = def.lineGap ?? 0;
+    this.colGap = def.colGap ?? 0;
+    this.scrollMode = def.scroll ?? "vertical";
+    this.on("down", this, this.onDown);
+    this.on("move", this, this.onMove);
+    this.on("up", this, this.onUp);
+  }
+
+  get numItems(): number {
+    return this.children.length;
+  }
+
+  set numItems(n: number) {
+    n = Math.max(0, Math.floor(n) || 0);
+    while (this.children.length > n) {
+      const row = this.children[this.children.length - 1] as GComponent;
+      this.removeChild(row);
+      this.pool.push(row);
+    }
+    while (this.children.length < n) {
+      const row = this.pool.pop() ?? UIPackage.createObjectFromURL(this.defaultItem, this.pkgName);
+      if (!row) break;
+      this.addChild(row);
+    }
+    this.children.forEach((row, i) => this.itemRenderer?.(i, row as GComponent));
+    this.arrange();
+  }
+
+  /** Redraws every row without changing the count. */
+  refresh(): void {
+    this.numItems = this.children.length;
+  }
+
+  getChildAt<T extends DisplayObject = GComponent>(i: number): T | null {
+    return (this.children[i] as T) ?? null;
+  }
+
+  get scrollPos(): number {
+    return this._scroll;
+  }
+  set scrollPos(v: number) {
+    const max = Math.max(0, this.contentSize() - (this.scrollMode === "horizontal" ? this.width : this.height));
+    this._scroll = Math.max(0, Math.min(max, v));
+    this.arrange();
+  }
+
+  /** Scrolls so that row `i` is in view. */
+  scrollToView(i: number): void {
+    const row = this.children[i];
+    if (!row) return;
+    const p = this.slot(i);
+    this.scrollPos = this.scrollMode === "horizontal" ? p.x : p.y;
+  }
+
+  private slot(i: number): { x: number; y: number } {
+    const first = this.children[0];
+    const w = first?.width ?? 0;
+    const h = first?.height ?? 0;
+    if (this.layout === "row") return { x: i * (w + this.colGap), y: 0 };
+    if (this.layout === "grid") {
+      const c = i % this.columns;
+      const r = Math.floor(i / this.columns);
+      return { x: c * (w + this.colGap), y: r * (h + this.lineGap) };
+    }
+    return { x: 0, y: i * (h + this.lineGap) };
+  }
+
+  private contentSize(): number {
+    const n = this.children.length;
+    if (n === 0) return 0;
+    const last = this.slot(n - 1);
+    const first = this.children[0];
+    return this.scrollMode === "horizontal" ? last.x + first.width : last.y + first.height;
+  }
+
+  private arrange(): void {
+    this.children.forEach((row, i) => {
+      const p = this.slot(i);
+      if (this.scrollMode === "horizontal") row.setXY(p.x - this._scroll, p.y);
+      else if (this.scrollMode === "vertical") row.setXY(p.x, p.y - this._scroll);
+      else row.setXY(p.x, p.y);
+    });
+  }
+
+  private axis(e: PointerEvent): number {
+    return this.scrollMode === "horizontal" ? e.stageX : e.stageY;
+  }
+
+  private onDown(e: PointerEvent): void {
+    if (this.scrollMode === "none") return;
+    this.press = { start: this.axis(e), at: this._scroll, moved: false };
+  }
+
+  private onMove(e: PointerEvent): void {
+    const p = this.press;
+    if (!p) return;
+    const d = this.axis(e) - p.start;
+    if (!p.moved && Math.abs(d) < 12) return;
+    if (!p.moved) {
+      p.moved = true;
+      sys.stage.cancelClick();
+    }
+    this.scrollPos = p.at - d;
+  }
+
+  private onUp(): void {
+    this.press = null;
+  }
+
+  override destroy(): void {
+    for (const r of this.pool) r.destroy();
+    this.pool.length = 0;
+    super.destroy();
+  }
+}

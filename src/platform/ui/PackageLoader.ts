@@ -1,0 +1,46 @@
+/** Loads a UI package by path ("res/fgui/Home" → "res/fgui/Home.bin") with progress, once per path. */
+import type { PackageDef } from "./PackageDef";
+import { UIPackage } from "./UIPackage";
+
+export const PACKAGE_EXTENSION = "bin";
+
+/** Reads the bytes behind a path, reporting progress from 0 to 1. */
+export type ByteSource = (path: string, onProgress: (p: number) => void) => Promise<Uint8Array>;
+export type Gunzip = (bytes: Uint8Array) => Promise<Uint8Array>;
+
+export class PackageLoader {
+  private loading = new Map<string, Promise<UIPackage>>();
+
+  constructor(
+    private readBytes: ByteSource,
+    private gunzip: Gunzip,
+  ) {}
+
+  /** Resolves with the package, or rejects with an Error saying what failed; a failed path can be tried again. */
+  load(path: string, onProgress: (p: number) => void = () => {}): Promise<UIPackage> {
+    const known = this.loading.get(path);
+    if (known) {
+      return known.then((pkg) => {
+        onProgress(1);
+        return pkg;
+      });
+    }
+    const p = (async () => {
+      const file = `${path}.${PACKAGE_EXTENSION}`;
+      const bytes = await this.readBytes(file, (f) => onProgress(Math.max(0, Math.min(1, f)) * 0.95));
+      let def: PackageDef;
+      try {
+        def = JSON.parse(new TextDecoder().decode(await this.gunzip(bytes))) as PackageDef;
+      } catch {
+        throw new Error(`UI package ${file} is damaged`);
+      }
+      if (!def || typeof def.name !== "string" || !Array.isArray(def.components)) throw new Error(`UI package ${file} is damaged`);
+      const pkg = await UIPackage.add(def);
+      onProgress(1);
+      return pkg;
+    })();
+    this.loading.set(path, p);
+    p.catch(() => this.loading.delete(path));
+    return p;
+  }
+}

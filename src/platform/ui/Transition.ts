@@ -1,0 +1,95 @@
+/** A named animation of a component's children, played on game time (pausing the timers pauses it). */
+import { Ease } from "../core/TweenService";
+import type { DisplayObject } from "../display/DisplayObject";
+import { sys } from "../sys";
+import { applyProps } from "./apply";
+import type { GearProps, TransitionDef } from "./PackageDef";
+
+const NUMERIC: (keyof GearProps)[] = ["x", "y", "w", "h", "alpha", "scaleX", "scaleY", "rotation"];
+
+export class Transition {
+  playing = false;
+  private elapsed = 0;
+  private timesLeft = 0;
+  private onComplete: (() => void) | null = null;
+  private readonly length: number;
+  private starts: (GearProps | null)[] = [];
+
+  constructor(
+    readonly owner: DisplayObject & { getChild(name: string): DisplayObject | null },
+    readonly def: TransitionDef,
+  ) {
+    this.length = Math.max(0, ...def.items.map((i) => i.time + i.duration));
+  }
+
+  get name(): string {
+    return this.def.name;
+  }
+
+  /** times: how often to play it; -1 loops until stopped. */
+  play(onComplete?: () => void, times = 1): void {
+    this.onComplete = onComplete ?? null;
+    this.timesLeft = times;
+    this.restart();
+    sys.timer.frameLoop(1, this, this.step);
+  }
+
+  stop(complete = false): void {
+    if (!this.playing) return;
+    this.playing = false;
+    sys.timer.clear(this, this.step);
+    if (complete) this.seek(this.length);
+    const cb = this.onComplete;
+    this.onComplete = null;
+    if (complete) cb?.();
+  }
+
+  private restart(): void {
+    this.playing = true;
+    this.elapsed = 0;
+    this.starts = this.def.items.map(() => null);
+    this.seek(0);
+  }
+
+  private target(name: string): DisplayObject | null {
+    return name ? this.owner.getChild(name) : this.owner;
+  }
+
+  private seek(t: number): void {
+    this.def.items.forEach((it, i) => {
+      const o = this.target(it.target);
+      if (!o || o.destroyed || t < it.time) return;
+      if (!this.starts[i]) {
+        const from: GearProps = { ...it.from };
+        for (const k of NUMERIC) if (it.to[k] !== undefined && from[k] === undefined) (from as any)[k] = (o as any)[k === "w" ? "width" : k === "h" ? "height" : k];
+        this.starts[i] = from;
+      }
+      const from = this.starts[i]!;
+      const p = it.duration <= 0 ? 1 : Math.min(1, (t - it.time) / it.duration);
+      const e = Ease[it.ease ?? "quadOut"](p);
+      const cur: GearProps = {};
+      for (const k of Object.keys(it.to) as (keyof GearProps)[]) {
+        const a = from[k];
+        const b = it.to[k];
+        (cur as any)[k] = typeof b === "number" && typeof a === "number" ? a + (b - a) * e : p >= 1 ? b : a ?? b;
+      }
+      applyProps(o, cur);
+    });
+  }
+
+  private step(): void {
+    if (this.owner.destroyed) {
+      this.playing = false;
+      sys.timer.clear(this, this.step);
+      return;
+    }
+    this.elapsed += sys.timer.delta;
+    this.seek(Math.min(this.elapsed, this.length));
+    if (this.elapsed < this.length) return;
+    if (this.timesLeft < 0 || --this.timesLeft > 0) {
+      this.restart();
+      return;
+    }
+    this.stop(true);
+  }
+}

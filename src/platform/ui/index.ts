@@ -1,0 +1,17 @@
+/** The UI-package runtime's public pieces. */
+import { GButton } from "./GButton";
+import { GComponent } from "./GComponent";
+import { GLabel } from "./GLabel";
+import { GProgressBar } from "./GProgressBar";
+import { UIPackage } from "./UIPackage";
+
+UIPackage.baseClasses = { component: GComponent, button: GButton, progress: GProgressBar, label: GLabel };
+
+export { GButton, GComponent, GLabel, GProgressBar, UIPackage };
+export { GList } from "./GList";
+export { GLoader } from "./GLoader";
+export { Controller } from "./Controller";
+export { Transition } from "./Transition";
+export { ObjectPool } from "./ObjectPool";
+export { PackageLoader } from "./PackageLoader";
+export type * from "./PackageDef";
