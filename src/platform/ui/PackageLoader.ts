@@ -10,6 +10,8 @@ export type Gunzip = (bytes: Uint8Array) => Promise<Uint8Array>;
 
 export class PackageLoader {
   private loading = new Map<string, Promise<UIPackage>>();
+  /** loads under way, for tests that wait for quiet */
+  inFlight = 0;
 
   constructor(
     private readBytes: ByteSource,
@@ -40,7 +42,14 @@ export class PackageLoader {
       return pkg;
     })();
     this.loading.set(path, p);
-    p.catch(() => this.loading.delete(path));
+    this.inFlight++;
+    p.then(
+      () => this.inFlight--,
+      () => {
+        this.inFlight--;
+        this.loading.delete(path);
+      },
+    );
     return p;
   }
 }

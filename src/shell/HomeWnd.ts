@@ -1,0 +1,86 @@
+/** The hub: six game buttons with their locks, the host buttons, the hidden tap target, music and ads. */
+import { sys } from "../platform/sys";
+import { NativeType } from "../platform/host/AdService";
+import { HostKind } from "../platform/host/HostKind";
+import type { GButton } from "../platform/ui";
+import { BaseWnd } from "../platform/window/BaseWnd";
+import type { UI_GameBtn, UI_HomeWnd } from "../gen/Home";
+import { Const } from "./Const";
+import { dataMgr } from "./GameDataMgr";
+import { GameMenu } from "./GameMenu";
+import { GAME_ENTRIES, type GameEntry } from "./gameEntries";
+import { GameLoadingWnd } from "./GameLoadingWnd";
+import { EggWnd } from "./EggWnd";
+
+/** Taps on the hidden button that open the egg window, counted between two resets. */
+export const EGG_TAPS = 20;
+export const EGG_RESET_MS = 60000;
+
+export class HomeWnd extends BaseWnd<UI_HomeWnd> {
+  readonly pkg = "Home";
+  readonly comp = "HomeWnd";
+  override full = true;
+  override modal = false;
+  override noOpenEffect = true;
+  m_touch = 0;
+
+  private button(e: GameEntry): UI_GameBtn {
+    return (this.view.m_Menu as unknown as Record<string, UI_GameBtn>)["m_" + e.button];
+  }
+
+  override onConstruct(): void {
+    this.listen(Const.MVC_GO_HOME, this.onGoHome);
+    const v = this.view;
+    v.m_moreBtn.visible = sys.host.kind === HostKind.OppoApk;
+    v.m_tableBtn.visible = sys.host.kind === HostKind.OppoRpk || sys.host.kind === HostKind.VivoRpk;
+    this.addClick(v.m_tableBtn, v.m_ysBtn, v.m_moreBtn, ...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn);
+    sys.host.ad.showLoopBanner();
+    sys.sound.playMusic("bgm");
+    sys.timer.loop(EGG_RESET_MS, this, this.resetTouch);
+  }
+
+  override onShow(): void {
+    for (let menu = 0; menu < GameMenu.Max; menu++) {
+      const e = GAME_ENTRIES.find((x) => x.menu === menu);
+      if (e) this.button(e).m_lock.selectedIndex = dataMgr.hasUnLockMenu(menu) ? 1 : 0;
+    }
+    this.view.m_Menu.m_mirrorBtn.m_lock.selectedIndex = 1;
+    sys.host.ad.showNative(NativeType.Other);
+  }
+
+  private onGoHome(): void {
+    sys.host.ad.showNative(NativeType.Other);
+    sys.sound.playMusic("bgm");
+  }
+
+  private resetTouch(): void {
+    this.m_touch = 0;
+  }
+
+  protected override onClick(btn: GButton): void {
+    const v = this.view;
+    if (btn === v.m_ysBtn) sys.host.showPrivacy();
+    else if (btn === v.m_tableBtn) sys.host.installShortcut();
+    else if (btn === v.m_moreBtn) sys.host.openGameCenter();
+    else if (btn === v.m_cdBtn) {
+      this.m_touch += 1;
+      if (this.m_touch >= EGG_TAPS) sys.windows.open(EggWnd);
+    } else {
+      const e = GAME_ENTRIES.find((x) => this.button(x) === btn);
+      if (e) this.onGameButton(e);
+    }
+  }
+
+  private onGameButton(e: GameEntry): void {
+    const b = this.button(e);
+    if (b.m_lock.selectedIndex === 0) {
+      sys.host.ad.showRewardVideo(this, (r) => {
+        if (r.code !== 0) return;
+        b.m_lock.selectedIndex = 1;
+        dataMgr.unlockMenu(e.menu);
+      });
+      return;
+    }
+    sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: e.open ?? (() => sys.toast.show("敬请期待")) });
+  }
+}
