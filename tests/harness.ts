@@ -72,12 +72,14 @@ export class TestGame {
   }
   /** Frames of 1000/60 ms until `ms` have passed; the wall clock moves with them. */
   advance(ms: number): void {
-    let left = ms;
-    while (left > 1e-9) {
-      const d = Math.min(FRAME_MS, left);
-      this.clock.advance(d);
+    const start = this.clock.now();
+    let done = 0;
+    while (done < ms - 1e-9) {
+      const d = Math.min(FRAME_MS, ms - done);
+      done += d;
+      // whole milliseconds at the end, so times read back exactly
+      this.clock.set(done >= ms - 1e-9 ? start + ms : start + done);
       this.game.frame(d);
-      left -= d;
     }
   }
   frames(n: number): void {

@@ -40,6 +40,7 @@ export class GameLoadingWnd extends BaseWnd<UI_GameLoadingWnd, GameLoadingData> 
         this.close();
       })
       .catch((err: Error) => {
+        if (this.closed) return;
         sys.log(`loading ${data.pkg} failed: ${err.message}`);
         sys.toast.show("游戏资源加载失败，请检查网络后再试");
         this.close();

@@ -12,7 +12,7 @@ import { HostLayer } from "../platform/host/HostLayer";
 import type { NativeBridge } from "../platform/host/NativeBridge";
 import type { SoundPlayer } from "../platform/sound/SoundPlayer";
 import type { KeyValueStorage } from "../platform/storage/KeyValueStorage";
-import { setPlatform, type Platform } from "../platform/sys";
+import { setPlatform, sys as previous, type Platform } from "../platform/sys";
 import { PackageLoader, type ByteSource, type Gunzip } from "../platform/ui/PackageLoader";
 import { UIPackage } from "../platform/ui";
 import { ToastService } from "../platform/window/ToastService";
@@ -50,6 +50,8 @@ export interface Game {
 }
 
 export async function startGame(env: GameEnv): Promise<Game> {
+  // A new run (tests boot many) ends the windows of the one before, so its late callbacks find them closed.
+  previous?.windows.closeAll();
   const stage = new Stage();
   stage.resizeToScreen(env.screen.width, env.screen.height);
   const uiRoot = new DisplayObject();

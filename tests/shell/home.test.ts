@@ -1,0 +1,180 @@
+import { describe, expect, it } from "vitest";
+import { HostKind } from "../../src/platform/host/HostKind";
+import { Const } from "../../src/shell/Const";
+import { dataMgr } from "../../src/shell/GameDataMgr";
+import { GameMenu } from "../../src/shell/GameMenu";
+import { bootGame } from "../harness";
+
+const BUTTONS = ["trainBtn", "powderBtn", "cookieBtn", "studyBtn", "kfBtn", "mirrorBtn"] as const;
+const lockOf = (g: Awaited<ReturnType<typeof bootGame>>, b: string) => g.find(`HomeWnd/m_Menu/m_${b}`)!.controllers.lock;
+
+describe("start-up", () => {
+  it("opens the home window with its music, a native ad request and the Const table", async () => {
+    const g = await bootGame();
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.soundLog()).toEqual(["music:bgm"]);
+    expect(g.sys.tables.get("Const", "VideoCoin")).toMatchObject({ value: 5000 });
+    expect(g.sys.tables.count("Const")).toBe(10);
+  });
+
+  it.each([
+    [HostKind.PC, false, "", false],
+    [HostKind.HwRpk, false, "", true],
+    [HostKind.XmApk, true, "", true],
+    [HostKind.PC, false, "physics=builtin", true],
+    [HostKind.HwRpk, false, "physics=engine", false],
+    [HostKind.PC, false, "physics=%%zz&debug=maybe", false],
+  ])("host %s native %s params %j → built-in physics %s", async (hostKind, native, params, builtIn) => {
+    await bootGame({ hostKind, native, params });
+    expect(Const.PhysicsBuiltIn).toBe(builtIn);
+  });
+
+  it("keeps the home screen usable and says so when the home package cannot load", async () => {
+    const g = await bootGame({ failPaths: ["res/fgui/Home"] });
+    expect(g.windows()).toEqual([]);
+    expect(g.toastLog()).toEqual(["游戏资源加载失败，请刷新页面重试"]);
+  });
+});
+
+describe("game locks", () => {
+  it("shows powder and mirror open and the other four locked on a fresh record", async () => {
+    const g = await bootGame();
+    expect(Object.fromEntries(BUTTONS.map((b) => [b, lockOf(g, b)]))).toEqual({
+      trainBtn: 0, powderBtn: 1, cookieBtn: 0, studyBtn: 0, kfBtn: 0, mirrorBtn: 1,
+    });
+  });
+
+  it("follows the stored unlock list, and always shows the mirror open", async () => {
+    const record = { ...JSON.parse(JSON.stringify({})), unLockMenu: [0, 1, 5], aliveTime: Date.UTC(2026, 0, 15, 4) };
+    const g = await bootGame({ storage: { newGame: JSON.stringify(record) } });
+    expect(BUTTONS.map((b) => lockOf(g, b))).toEqual([1, 0, 1, 1, 0, 1]);
+  });
+
+  it("unlocks a locked game by a completed video without starting it, and starts it on the next tap", async () => {
+    const g = await bootGame();
+    g.rewardCodes([0]);
+    g.tap("HomeWnd/m_Menu/m_cookieBtn");
+    expect(lockOf(g, "cookieBtn")).toBe(1);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(JSON.parse(g.storage("newGame")!).unLockMenu).toEqual([4, 1]);
+    g.tap("HomeWnd/m_Menu/m_cookieBtn");
+    expect(g.windows()).toEqual(["HomeWnd", "GameLoadingWnd"]);
+  });
+
+  it.each([1, -1, 2])("leaves the game locked and silent when the video reports code %i", async (code) => {
+    const g = await bootGame();
+    g.rewardCodes([code]);
+    g.tap("HomeWnd/m_Menu/m_studyBtn");
+    expect(lockOf(g, "studyBtn")).toBe(0);
+    expect(g.storage("newGame")).toBeNull();
+    expect(g.toastLog()).toEqual([]);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+  });
+
+  it("starts the mirror game on every tap without putting it in the unlock list", async () => {
+    const g = await bootGame();
+    g.tap("HomeWnd/m_Menu/m_mirrorBtn");
+    expect(g.windows()).toContain("GameLoadingWnd");
+    expect(g.save().unLockMenu).not.toContain(GameMenu.MenuMirror);
+  });
+
+  it("keeps an unlock for good across a restart", async () => {
+    const g = await bootGame();
+    g.rewardCodes([0]);
+    g.tap("HomeWnd/m_Menu/m_kfBtn");
+    const again = await bootGame({ storage: { newGame: g.storage("newGame")! } });
+    expect(lockOf(again, "kfBtn")).toBe(1);
+  });
+});
+
+describe("loading a game", () => {
+  it("shows progress, reports a package that does not exist, closes and leaves the home usable", async () => {
+    const g = await bootGame();
+    g.tap("HomeWnd/m_Menu/m_mirrorBtn");
+    expect(g.find("GameLoadingWnd/m_bar")).toMatchObject({ value: 0, max: 100 });
+    await g.settle();
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.toastLog()).toEqual(["游戏资源加载失败，请检查网络后再试"]);
+    expect(g.logLines()).toContain("GameLoadingWnd onHide");
+    g.rewardCodes([0]);
+    g.tap("HomeWnd/m_Menu/m_trainBtn");
+    expect(lockOf(g, "trainBtn")).toBe(1);
+  });
+});
+
+describe("hidden button", () => {
+  const tapEgg = (g: Awaited<ReturnType<typeof bootGame>>, n: number) => {
+    for (let i = 0; i < n; i++) g.tap("HomeWnd/m_cdBtn");
+  };
+
+  it("opens the egg window on the 20th and 21st tap between two resets", async () => {
+    const g = await bootGame();
+    tapEgg(g, 19);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    tapEgg(g, 1);
+    expect(g.windows()).toEqual(["HomeWnd", "EggWnd"]);
+    g.tap("EggWnd");
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    tapEgg(g, 1);
+    expect(g.windows()).toEqual(["HomeWnd", "EggWnd"]);
+  });
+
+  it("counts on a fixed 60-second grid, not a sliding window", async () => {
+    const g = await bootGame();
+    g.advance(50000);
+    tapEgg(g, 19);
+    g.advance(10500); // the reset at 60 s falls here
+    tapEgg(g, 1);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    tapEgg(g, 18);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    tapEgg(g, 1);
+    expect(g.windows()).toEqual(["HomeWnd", "EggWnd"]);
+  });
+});
+
+describe("host buttons", () => {
+  it.each([
+    [HostKind.PC, false, false],
+    [HostKind.OppoRpk, true, false],
+    [HostKind.VivoRpk, true, false],
+    [HostKind.OppoApk, false, true],
+    [HostKind.HwRpk, false, false],
+  ])("on %s: shortcut %s, more games %s", async (hostKind, table, more) => {
+    const g = await bootGame({ hostKind });
+    expect(g.find("HomeWnd/m_tableBtn")!.visible).toBe(table);
+    expect(g.find("HomeWnd/m_moreBtn")!.visible).toBe(more);
+    expect(g.find("HomeWnd/m_ysBtn")!.visible).toBe(true);
+  });
+
+  it("opens our privacy window in a browser and the host's page on a native host", async () => {
+    const g = await bootGame();
+    g.tap("HomeWnd/m_ysBtn");
+    expect(g.windows()).toEqual(["HomeWnd", "PrivacyWnd"]);
+    expect(g.obj<any>("PrivacyWnd/m_body").text).toContain("隐私");
+    g.tap("PrivacyWnd/m_closeBtn");
+    expect(g.windows()).toEqual(["HomeWnd"]);
+
+    const calls: string[] = [];
+    const bridge = new Proxy({}, { get: (_t, name) => () => calls.push(String(name)) }) as any;
+    const n = await bootGame({ hostKind: HostKind.OppoApk, native: true, bridge });
+    n.tap("HomeWnd/m_ysBtn");
+    n.tap("HomeWnd/m_moreBtn");
+    expect(calls).toEqual(expect.arrayContaining(["YSshow", "jumpgamecenter"]));
+    expect(n.windows()).toEqual(["HomeWnd"]);
+  });
+});
+
+describe("going home", () => {
+  it("answers MVC_GO_HOME with the home music, for the whole run", async () => {
+    const g = await bootGame();
+    g.sys.sound.playMusic("Powder/powderbgm");
+    g.sys.bus.send(Const.MVC_GO_HOME);
+    expect(g.sys.sound.music).toBe("bgm");
+    g.advance(120000);
+    g.sys.sound.playMusic("paobuji");
+    g.sys.bus.send(Const.MVC_GO_HOME);
+    expect(g.sys.sound.music).toBe("bgm");
+    expect(dataMgr.gameData).toBeTruthy();
+  });
+});

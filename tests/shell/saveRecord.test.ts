@@ -1,0 +1,188 @@
+import { describe, expect, it } from "vitest";
+import { Const } from "../../src/shell/Const";
+import { dataMgr, UNREADABLE_KEY } from "../../src/shell/GameDataMgr";
+import { defaultGameData } from "../../src/shell/GameData";
+import { bootGame, type TestGame } from "../harness";
+
+const NOON = new Date(2026, 4, 20, 12, 0, 0).getTime();
+const DAY = 24 * 3600 * 1000;
+
+/** Records the messages that reach the bus and what was stored when each arrived. */
+function watch(g: TestGame, names = [Const.MVC_CASH_CHANGE, Const.MVC_POWER]) {
+  const seen: { name: string; stored: string | null }[] = [];
+  const owner = {};
+  for (const n of names) g.sys.bus.on(n, owner, () => seen.push({ name: n, stored: g.storage("newGame") }));
+  return seen;
+}
+
+describe("a fresh record", () => {
+  it("holds exactly the defaults and is not stored before the first save", async () => {
+    const g = await bootGame({ now: NOON });
+    expect(g.save()).toEqual(defaultGameData(NOON));
+    expect(g.save()).toMatchObject({ unLockMenu: [4], unLockItem: [0, 6], unlockRole: [0], PropertyLv: [1] });
+    expect(g.storage("newGame")).toBeNull();
+    dataMgr.saveData();
+    expect(JSON.parse(g.storage("newGame")!)).toEqual(defaultGameData(NOON));
+  });
+});
+
+describe("daily reset", () => {
+  const stored = (aliveTime: number) => JSON.stringify({ ...defaultGameData(aliveTime), luckDrawNum: 1, power: 2, isSign: true, cookies: 7 });
+  it.each([
+    ["yesterday", NOON - DAY, { luckDrawNum: 5, power: 10, isSign: false }],
+    ["just before midnight", new Date(2026, 4, 19, 23, 59, 59).getTime(), { luckDrawNum: 5, power: 10, isSign: false }],
+    ["earlier today", new Date(2026, 4, 20, 0, 0, 1).getTime(), { luckDrawNum: 1, power: 2, isSign: true }],
+  ])("a record saved %s", async (_when, aliveTime, expected) => {
+    const g = await bootGame({ now: NOON, storage: { newGame: stored(aliveTime) } });
+    expect(g.save()).toMatchObject({ ...expected, cookies: 7, aliveTime });
+    expect(g.storage("newGame")).toBe(stored(aliveTime)); // the reset itself stores nothing
+  });
+
+  it("measures from the last save: every save stamps the time", async () => {
+    const g = await bootGame({ now: NOON });
+    g.advance(5000);
+    dataMgr.Cookies = 3;
+    expect(JSON.parse(g.storage("newGame")!).aliveTime).toBe(NOON + 5000);
+  });
+
+  it("trusts a stored record: missing fields stay missing", async () => {
+    const g = await bootGame({ now: NOON, storage: { newGame: JSON.stringify({ aliveTime: NOON, cookies: 5, unLockMenu: [4] }) } });
+    expect(g.save()).toEqual({ aliveTime: NOON, cookies: 5, unLockMenu: [4] });
+  });
+});
+
+describe("stored form", () => {
+  it("writes lists indexed by ID with null in the places never set", async () => {
+    const g = await bootGame();
+    expect(dataMgr.upgradeSkillLevel(3)).toBe(1);
+    expect(g.storage("newGame")).toContain('"skillLevel":[null,null,null,1]');
+    expect(dataMgr.getSkillLevel(1)).toBe(0);
+    expect(dataMgr.upgradeSkillLevel(3)).toBe(2);
+    const h = await bootGame();
+    dataMgr.upgradeSkillLevel(1);
+    expect(JSON.parse(h.storage("newGame")!).skillLevel).toEqual([null, 1]);
+  });
+});
+
+describe("operations", () => {
+  type Case = [string, (d: typeof dataMgr) => unknown, unknown, boolean, string[]];
+  // name, operation, return value, stores at once, messages
+  const cases: Case[] = [
+    ["unlockMenu new", (d) => d.unlockMenu(2), undefined, true, []],
+    ["unlockMenu present", (d) => d.unlockMenu(4), undefined, false, []],
+    ["setUnlockItem", (d) => d.setUnlockItem(6), undefined, true, []],
+    ["addUnLockAnimal", (d) => d.addUnLockAnimal(3), undefined, true, []],
+    ["setUnlockRole present", (d) => d.setUnlockRole(0), undefined, false, []],
+    ["addCoin", (d) => d.addCoin(5), undefined, true, [Const.MVC_CASH_CHANGE]],
+    ["useCoin over balance", (d) => d.useCoin(1), false, false, []],
+    ["useCoin zero", (d) => d.useCoin(0), true, true, [Const.MVC_CASH_CHANGE]],
+    ["addStationery", (d) => d.addStationery(2), undefined, true, []],
+    ["setToy 0", (d) => d.setToy(0, 3), true, true, []],
+    ["setToy 2", (d) => d.setToy(2, 3), true, true, []],
+    ["setToy 3 absent", (d) => d.setToy(3, 9), false, false, []],
+    ["setToy 7", (d) => d.setToy(7, 1), false, false, []],
+    ["setPen 1", (d) => d.setPen(1, 4), undefined, true, []],
+    ["setPen 5", (d) => d.setPen(5, 4), undefined, true, []],
+    ["setPropertyLv", (d) => d.setPropertyLv(2, 3), undefined, true, []],
+    ["setCoolingTimes", (d) => d.setCoolingTimes(4, 99), undefined, true, []],
+    ["addTool", (d) => d.addTool(1), undefined, true, []],
+    ["upgradeSkillLevel", (d) => d.upgradeSkillLevel(2), 1, true, []],
+    ["usePower", (d) => d.usePower(), true, true, [Const.MVC_POWER]],
+    ["setSecret", (d) => d.setSecret(), undefined, true, []],
+    ["useCookies over balance", (d) => d.useCookies(1), false, false, []],
+    ["Cookies write", (d) => (d.Cookies = 12.5), 12.5, true, [Const.MVC_CASH_CHANGE]],
+    ["Power write", (d) => (d.Power = 3), 3, true, [Const.MVC_POWER]],
+    ["speedLevel write", (d) => (d.speedLevel = 2), 2, true, []],
+    ["charm write", (d) => (d.charm = 2), 2, true, []],
+    ["music write", (d) => (d.music = false), false, true, []],
+    ["autoCookieEndTime write", (d) => (d.autoCookieEndTime = 9), 9, true, []],
+    ["exam write", (d) => (d.exam = 2), 2, false, []],
+    ["stamina write", (d) => (d.stamina = 2), 2, false, []],
+    ["upFocusEndTime write", (d) => (d.upFocusEndTime = 2), 2, false, []],
+    ["gameCoin write", (d) => (d.gameCoin = 2), 2, false, []],
+  ];
+  it.each(cases)("%s", async (_name, op, ret, stores, messages) => {
+    const g = await bootGame();
+    const seen = watch(g);
+    expect(op(dataMgr)).toBe(ret);
+    expect(g.storage("newGame") !== null).toBe(stores);
+    expect(seen.map((s) => s.name)).toEqual(messages);
+    // a message goes out last: the record is already stored when listeners hear it
+    for (const s of seen) expect(s.stored).toBe(g.storage("newGame"));
+  });
+
+  it("spends exactly the balance and refuses more", async () => {
+    const g = await bootGame();
+    dataMgr.Cookies = 15;
+    expect(dataMgr.useCookies(15)).toBe(true);
+    expect(dataMgr.Cookies).toBe(0);
+    const before = g.storage("newGame");
+    const seen = watch(g);
+    expect(dataMgr.useCookies(0.1)).toBe(false);
+    expect(dataMgr.usePower()).toBe(true);
+    expect(seen.map((s) => s.name)).toEqual([Const.MVC_POWER]);
+    expect(before).not.toBeNull();
+  });
+
+  it("refuses power at 0 and a third toy in use; removing a toy waits for the next save", async () => {
+    const g = await bootGame();
+    for (let i = 0; i < 10; i++) dataMgr.usePower();
+    expect(dataMgr.usePower()).toBe(false);
+    expect([dataMgr.setToy(2, 1), dataMgr.setToy(2, 2), dataMgr.setToy(2, 3)]).toEqual([true, true, false]);
+    expect(dataMgr.getEqToy()).toEqual([1, 2]);
+    expect(dataMgr.setToy(3, 1)).toBe(true);
+    expect(JSON.parse(g.storage("newGame")!).toyEqIndex).toEqual([1, 2]);
+    dataMgr.addCoin(1);
+    expect(JSON.parse(g.storage("newGame")!).toyEqIndex).toEqual([2]);
+  });
+
+  it("keeps duplicates from addTool and setUnlockItem, and lookups count empty as 0", async () => {
+    await bootGame();
+    dataMgr.addTool(3);
+    dataMgr.addTool(3);
+    dataMgr.setUnlockItem(0);
+    expect(dataMgr.tool).toEqual([3, 3]);
+    expect(dataMgr.getUnlockItem()).toEqual([0, 6, 0]);
+    dataMgr.setCoolingTimes(3, 50);
+    expect([dataMgr.getCoolingTimes(1), dataMgr.getCoolingTimes(3), dataMgr.getPropertyLv(0), dataMgr.getPropertyLv(3)]).toEqual([0, 50, 1, 0]);
+    expect([dataMgr.getToy(0), dataMgr.getToy(2), dataMgr.getPen(2), dataMgr.getPen(3)]).toEqual([0, undefined, 0, undefined]);
+  });
+
+  it("loses a write that does not save when nothing else saves before quitting", async () => {
+    const g = await bootGame();
+    dataMgr.addCoin(1);
+    dataMgr.exam = 4;
+    dataMgr.gameCoin = 9;
+    const next = await bootGame({ storage: { newGame: g.storage("newGame")! } });
+    expect(next.save()).toMatchObject({ exam: 0, gameCoin: 0, coin: 1 });
+  });
+
+  it("clears to the default record without storing it, then announces the balance", async () => {
+    const g = await bootGame({ now: NOON });
+    dataMgr.Cookies = 40;
+    const seen = watch(g);
+    dataMgr.clearData();
+    expect(g.storage("newGame")).toBeNull();
+    expect(g.save()).toEqual(defaultGameData(NOON));
+    expect(seen).toEqual([{ name: Const.MVC_CASH_CHANGE, stored: null }]);
+  });
+});
+
+describe("damaged or unavailable storage", () => {
+  it.each(["{not json", "[1,2]", "42", '"text"', "null"])("keeps an unreadable record %j aside and starts fresh", async (text) => {
+    const g = await bootGame({ now: NOON, storage: { newGame: text } });
+    expect(g.save()).toEqual(defaultGameData(NOON));
+    expect(g.storage(UNREADABLE_KEY)).toBe(text);
+    expect(g.logLines().filter((l) => l.includes("unreadable"))).toHaveLength(1);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+  });
+
+  it("keeps playing on the in-memory record when the store refuses writes, saying so once", async () => {
+    const g = await bootGame();
+    g.store.failWrites = true;
+    dataMgr.Cookies = 1;
+    dataMgr.Cookies = 2;
+    expect(dataMgr.Cookies).toBe(2);
+    expect(g.toastLog()).toEqual(["存储空间不可用，进度仅保留到本次游戏结束"]);
+  });
+});
