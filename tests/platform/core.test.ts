@@ -1,0 +1,185 @@
+import { describe, expect, it } from "vitest";
+import { MessageBus } from "../../src/platform/core/MessageBus";
+import { TimerService, MAX_FRAME_DELTA } from "../../src/platform/core/TimerService";
+import { TweenService, Ease } from "../../src/platform/core/TweenService";
+import { RandomService } from "../../src/platform/core/RandomService";
+import { formatCoin, formatNumber, formatTime, isSameDay, shortNumber } from "../../src/platform/core/format";
+import { TableRegistry } from "../../src/platform/core/TableRegistry";
+
+describe("message bus", () => {
+  it("delivers synchronously in registration order and spreads a list payload", () => {
+    const bus = new MessageBus();
+    const got: unknown[] = [];
+    const a = {}, b = {};
+    bus.on("M", b, (...args: unknown[]) => got.push(["b", ...args]));
+    bus.on("M", a, (...args: unknown[]) => got.push(["a", ...args]));
+    bus.send("M", [3, 7]);
+    bus.send("M", "one");
+    bus.send("M");
+    expect(got).toEqual([["b", 3, 7], ["a", 3, 7], ["b", "one"], ["a", "one"], ["b"], ["a"]]);
+  });
+
+  it("removes exactly one registration by (name, owner, handler) and all of one owner's with offAll", () => {
+    const bus = new MessageBus();
+    const got: string[] = [];
+    const a = {}, b = {};
+    const h1 = () => got.push("a1");
+    const h2 = () => got.push("a2");
+    bus.on("M", a, h1);
+    bus.on("M", a, h2);
+    bus.on("N", a, h1);
+    bus.on("M", b, () => got.push("b"));
+    bus.off("M", a, h1);
+    bus.send("M");
+    bus.offAll(a);
+    bus.send("M");
+    bus.send("N");
+    expect(got).toEqual(["a2", "b", "b"]);
+  });
+
+  it("skips a listener removed by an earlier one in the same send, and calls handlers on their owner", () => {
+    const bus = new MessageBus();
+    const got: string[] = [];
+    const owner = { name: "w" };
+    const late = () => got.push("late");
+    bus.on("M", owner, function (this: { name: string }) {
+      got.push(this.name);
+      bus.off("M", owner, late);
+    });
+    bus.on("M", owner, late);
+    bus.send("M");
+    expect(got).toEqual(["w"]);
+  });
+});
+
+describe("timer service", () => {
+  const run = (t: TimerService, frames: number, ms = 1000 / 60) => {
+    for (let i = 0; i < frames; i++) t.update(ms);
+  };
+
+  it("repeats on its period, fires once-timers once, and counts frames", () => {
+    const t = new TimerService();
+    const got: string[] = [];
+    const o = {};
+    t.loop(100, o, () => got.push("loop"));
+    t.once(250, o, () => got.push("once"));
+    t.frameLoop(3, o, () => got.push("f3"));
+    run(t, 20, 20); // 400 ms
+    expect(got.filter((x) => x === "loop")).toHaveLength(4);
+    expect(got.filter((x) => x === "once")).toHaveLength(1);
+    expect(got.filter((x) => x === "f3")).toHaveLength(6);
+  });
+
+  it("replaces a timer started again for the same owner and handler", () => {
+    const t = new TimerService();
+    let n = 0;
+    const o = {};
+    const h = () => n++;
+    t.loop(100, o, h);
+    run(t, 5, 18); // 90 ms
+    t.loop(100, o, h); // restarts the period
+    run(t, 5, 18);
+    expect(n).toBe(0);
+    run(t, 1, 18);
+    expect(n).toBe(1);
+  });
+
+  it("clears one timer, all of an owner's, and pauses and resumes all", () => {
+    const t = new TimerService();
+    const got: string[] = [];
+    const a = {}, b = {};
+    const ha = () => got.push("a");
+    t.loop(10, a, ha);
+    t.loop(10, a, () => got.push("a2"));
+    t.loop(10, b, () => got.push("b"));
+    t.clear(a, ha);
+    run(t, 1, 10);
+    t.clearAll(a);
+    run(t, 1, 10);
+    t.pause();
+    run(t, 5, 10);
+    t.resume();
+    run(t, 1, 10);
+    expect(got).toEqual(["a2", "b", "b", "b"]);
+  });
+
+  it("clamps a long frame so a background tab does not jump", () => {
+    const t = new TimerService();
+    let n = 0;
+    t.loop(1000, {}, () => n++);
+    t.update(60_000);
+    expect(t.delta).toBe(MAX_FRAME_DELTA);
+    expect(t.currTime).toBe(MAX_FRAME_DELTA);
+    expect(n).toBe(0);
+  });
+});
+
+describe("tween service", () => {
+  it("animates numeric properties with quadratic ease-out and runs the completion once", () => {
+    const tw = new TweenService();
+    const o = { y: 0, alpha: 1 };
+    let done = 0;
+    tw.to(o, { y: 100, alpha: 0 }, 200, Ease.quadOut, () => done++);
+    tw.update(100);
+    expect(o.y).toBeCloseTo(75);
+    tw.update(150);
+    tw.update(50);
+    expect(o).toEqual({ y: 100, alpha: 0 });
+    expect(done).toBe(1);
+    tw.to(o, { y: 0 }, 100, Ease.linear, () => done++);
+    tw.clearAll(o);
+    tw.update(200);
+    expect([o.y, done]).toEqual([100, 1]);
+  });
+});
+
+describe("random service", () => {
+  it("gives integers in [lower, upper) and is repeatable by seed", () => {
+    const r = new RandomService(7);
+    const seen = new Set<number>();
+    for (let i = 0; i < 2000; i++) seen.add(r.randomInt(5, 2));
+    expect([...seen].sort()).toEqual([2, 3, 4]);
+    const x = new RandomService(42), y = new RandomService(42);
+    const a = Array.from({ length: 5 }, () => x.random());
+    expect(a).toEqual(Array.from({ length: 5 }, () => y.random()));
+    expect(a.every((v) => v >= 0 && v < 1)).toBe(true);
+    expect(new RandomService(1).randomInt(3)).toBeLessThan(3);
+  });
+});
+
+describe("formatters", () => {
+  it.each([
+    [0, "0"], [9999, "9999"], [9999.9, "9999"], [12000, "1.2万"], [123456, "12.3万"], [99999999, "9999万"],
+    [345000000, "3.45亿"], [1.5e12, "1.5万亿"], [-25000, "-2.5万"], [Number.NaN, "0"],
+  ])("formatCoin(%d) = %s", (n, text) => expect(formatCoin(n)).toBe(text));
+
+  it.each([[0.8, "0.8"], [8, "8"], [1.04, "1"], [0.29999, "0.2"], [3.0, "3"], [52000, "5.2万"]])("formatNumber(%d) = %s", (n, text) =>
+    expect(formatNumber(n)).toBe(text),
+  );
+
+  it.each([[0, "00:00"], [59.9, "00:59"], [1800, "30:00"], [3723, "1:02:03"], [-5, "00:00"]])("formatTime(%d) = %s", (s, text) =>
+    expect(formatTime(s)).toBe(text),
+  );
+
+  it("writes numbers in their shortest form", () => {
+    expect([shortNumber(1), shortNumber(1.1), shortNumber(1.0), shortNumber(2.345)]).toEqual(["1", "1.1", "1", "2.35"]);
+  });
+
+  it("tests the local calendar day", () => {
+    const d = (h: number, day = 20) => new Date(2026, 4, day, h, 30).getTime();
+    expect([isSameDay(d(0), d(23)), isSameDay(d(23, 19), d(0, 20)), isSameDay(d(12, 20), d(12, 21))]).toEqual([true, false, false]);
+  });
+});
+
+describe("table registry", () => {
+  it("keeps rows in order, counts them and finds one by its key field", () => {
+    const t = new TableRegistry();
+    t.register("Upgrade", [{ level: 2, v: "b" }, { level: 1, v: "a" }], "level");
+    expect(t.rows("Upgrade").map((r: any) => r.v)).toEqual(["b", "a"]);
+    expect(t.count("Upgrade")).toBe(2);
+    expect(t.get("Upgrade", 1)).toEqual({ level: 1, v: "a" });
+    expect(t.get("Upgrade", 9)).toBeUndefined();
+    expect(t.get("Nope", 1)).toBeUndefined();
+    expect(t.count("Nope")).toBe(0);
+  });
+});
