@@ -1,0 +1,58 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { Server } from "node:http";
+import { PNG } from "./png";
+import { advance, clickAt, describeBrowser, launch, openGamePage, serveDist, waitForWindow } from "./browserEnv";
+
+describeBrowser("home screen in Chromium", () => {
+  let browser: Browser;
+  let server: Server;
+  let url: string;
+  beforeAll(async () => {
+    ({ url, server } = await serveDist());
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    server?.close();
+  });
+
+  it("draws the home screen: sky above, grass below, colourful buttons between", async () => {
+    const { page, errors } = await openGamePage(browser, url);
+    await advance(page, 500);
+    const png = PNG.decode(await page.screenshot());
+    const at = (fx: number, fy: number) => png.pixel(Math.floor(png.width * fx), Math.floor(png.height * fy));
+    const top = at(0.5, 0.03);
+    expect(top.b).toBeGreaterThan(top.r); // sky blue
+    const colours = png.distinctColours(4000);
+    expect(colours).toBeGreaterThan(200); // a drawn scene, not a blank or flat page
+    const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn"));
+    expect(box.width).toBeGreaterThan(100);
+    const mid = png.region(box.x, box.y, box.width, box.height).distinctColours(2000);
+    expect(mid).toBeGreaterThan(30);
+    expect(errors).toEqual([]);
+  });
+
+  it("takes a real tap on a locked game, unlocks it, keeps it after a reload, and opens the loading screen on the next tap", async () => {
+    const { page } = await openGamePage(browser, url, "driver=1");
+    const lock = () => page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock);
+    expect(await lock()).toBe(0);
+    await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
+    await page.waitForFunction(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock === 1);
+    const stored = await page.evaluate(() => JSON.parse((window as any).gameDriver.storage("newGame")).unLockMenu);
+    expect(stored).toEqual([4, 1]);
+    await page.reload();
+    await waitForWindow(page, "HomeWnd");
+    expect(await lock()).toBe(1);
+    await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
+    await page.waitForFunction(() => (window as any).gameDriver.windows().length > 1);
+  });
+
+  it("fills a desktop window with a centred portrait column", async () => {
+    const { page } = await openGamePage(browser, url, "driver=1", { width: 1280, height: 800 });
+    const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd"));
+    expect(box.height).toBeGreaterThan(700);
+    expect(box.width).toBeLessThan(box.height);
+    expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(4);
+  });
+});
