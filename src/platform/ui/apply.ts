@@ -35,7 +35,10 @@ export function applyProps(o: DisplayObject, p: GearProps): void {
   if (p.touchable !== undefined) o.touchable = p.touchable;
   const t = o as DisplayObject & PropTarget;
   if (p.src !== undefined && "src" in t) t.src = p.src;
-  if (p.text !== undefined && "text" in t) t.text = p.text;
+  if (p.text !== undefined) {
+    if ("text" in t) t.text = p.text;
+    else if ("title" in t) (t as { title: string }).title = p.text;
+  }
   if (p.color !== undefined) {
     if (o instanceof Text) o.color = p.color;
     else if (o instanceof Graph) o.color = parseColor(p.color);
@@ -52,7 +55,7 @@ export function readProps(o: DisplayObject, keys: (keyof GearProps)[]): GearProp
       case "w": out.w = o.width; break;
       case "h": out.h = o.height; break;
       case "src": out.src = t.src; break;
-      case "text": out.text = t.text; break;
+      case "text": out.text = "text" in t ? t.text : (t as { title?: string }).title; break;
       case "color":
         if (o instanceof Text) out.color = o.color;
         else if (o instanceof Graph) out.color = "#" + o.color.toString(16).padStart(6, "0");
