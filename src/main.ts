@@ -1,0 +1,82 @@
+/** Browser entry: page parameters, the renderer, the start-up, and the one frame loop on requestAnimationFrame. */
+import { ManualClock, SystemClock } from "./platform/core/Clock";
+import { DebugPanel } from "./platform/render/DebugPanel";
+import { lockPageGestures } from "./platform/render/pageGestures";
+import { PixiRenderer } from "./platform/render/PixiRenderer";
+import { fetchBytes, gunzipBytes } from "./platform/render/webio";
+import { WebSoundPlayer } from "./platform/sound/WebSoundPlayer";
+import { WebStorage } from "./platform/storage/KeyValueStorage";
+import { startGame, type Game } from "./shell/startGame";
+
+/** Page parameters; a malformed address gives none rather than an error. */
+function readParams(search: string): URLSearchParams {
+  try {
+    return new URLSearchParams(search);
+  } catch {
+    return new URLSearchParams();
+  }
+}
+
+/** Uncaught errors show as alerts, once per message, so that a failing frame does not bury the page in dialogs. */
+function reportErrors(): void {
+  const shown = new Set<string>();
+  const show = (msg: string) => {
+    console.error(msg);
+    if (shown.has(msg)) return;
+    shown.add(msg);
+    window.alert(msg);
+  };
+  window.addEventListener("error", (e) => show(String(e.error?.stack ?? e.message)));
+  window.addEventListener("unhandledrejection", (e) => show(String(e.reason?.stack ?? e.reason)));
+}
+
+function removeLoading(): void {
+  document.getElementById("loading")?.remove();
+}
+
+function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: DebugPanel | null): void {
+  let last = -1;
+  const tick = (now: number) => {
+    requestAnimationFrame(tick);
+    const delta = last < 0 ? 0 : Math.max(0, now - last);
+    last = now;
+    const t0 = performance.now();
+    // Under the manual clock only the automation driver moves the game; drawing goes on.
+    if (!manual) game.frame(delta);
+    renderer.render();
+    debug?.frame(performance.now() - t0, delta, now);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function main(): Promise<void> {
+  reportErrors();
+  lockPageGestures();
+  const params = readParams(location.search);
+  const host = document.getElementById("game") ?? document.body;
+  const renderer = await PixiRenderer.create({ host });
+  const manual = params.get("clock") === "manual";
+  const game = await startGame({
+    clock: manual ? new ManualClock(Date.now()) : new SystemClock(),
+    storage: new WebStorage(),
+    sound: new WebSoundPlayer(),
+    readBytes: fetchBytes,
+    gunzip: gunzipBytes,
+    params,
+    screen: renderer.screenSize(),
+    log: (line) => console.log(line),
+  });
+  renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
+  if (params.get("driver") === "1") {
+    const { installDriver } = await import("./shell/GameDriver");
+    installDriver({ game, renderer });
+  }
+  const debug = params.get("debug") === "true" ? new DebugPanel(() => game.sys.windows.names()) : null;
+  runLoop(game, renderer, manual, debug);
+  void game.ready.finally(removeLoading);
+}
+
+void main().catch((e: unknown) => {
+  removeLoading();
+  throw e;
+});

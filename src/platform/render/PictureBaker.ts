@@ -1,0 +1,82 @@
+/** Bakes the SVG pictures of UI packages into textures at the resolution this screen needs. */
+import { Texture } from "pixi.js";
+import type { PictureDef } from "../ui/PackageDef";
+import type { UIPackage } from "../ui/UIPackage";
+
+/** Most GPUs of phones take textures up to 4096 on a side. */
+const MAX_TEXTURE_SIDE = 4096;
+
+/** The picture's markup as a complete SVG document drawn at outW × outH pixels. */
+export function svgDocument(def: PictureDef, outW: number, outH: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" ` +
+    `width="${outW}" height="${outH}" viewBox="0 0 ${def.w} ${def.h}" preserveAspectRatio="none">${def.svg}</svg>`
+  );
+}
+
+export function svgDataUrl(svg: string): string {
+  return "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg);
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error("the SVG did not decode"));
+    img.src = url;
+  });
+}
+
+export class PictureBaker {
+  private readonly textures = new Map<string, Texture>();
+  /** pictures that failed, by key, with the reason */
+  readonly failures = new Map<string, string>();
+
+  /** resolution: texels per design pixel for pictures baked from now on */
+  constructor(public resolution: number) {}
+
+  /** The texture of "Package/picture"; an empty one (draws nothing) when it is unknown or failed. */
+  texture(key: string): Texture {
+    return this.textures.get(key) ?? Texture.EMPTY;
+  }
+
+  has(key: string): boolean {
+    return this.textures.has(key);
+  }
+
+  get count(): number {
+    return this.textures.size;
+  }
+
+  /** Bakes every picture of the package in parallel; never rejects. */
+  async bakePackage(pkg: UIPackage): Promise<void> {
+    const jobs: Promise<void>[] = [];
+    for (const [name, def] of Object.entries(pkg.def.pictures ?? {})) {
+      const key = `${pkg.name}/${name}`;
+      if (!this.textures.has(key)) jobs.push(this.bake(key, def));
+    }
+    await Promise.all(jobs);
+  }
+
+  private async bake(key: string, def: PictureDef): Promise<void> {
+    try {
+      if (!(def.w > 0 && def.h > 0) || typeof def.svg !== "string") throw new Error(`bad size ${def.w}×${def.h}`);
+      const r = Math.min(this.resolution, MAX_TEXTURE_SIDE / Math.max(def.w, def.h));
+      const cw = Math.max(1, Math.ceil(def.w * r));
+      const ch = Math.max(1, Math.ceil(def.h * r));
+      const img = await loadImage(svgDataUrl(svgDocument(def, cw, ch)));
+      const canvas = document.createElement("canvas");
+      canvas.width = cw;
+      canvas.height = ch;
+      const ctx = canvas.getContext("2d");
+      if (!ctx) throw new Error("no 2D canvas");
+      ctx.drawImage(img, 0, 0, cw, ch);
+      this.textures.set(key, Texture.from(canvas));
+    } catch (e) {
+      const why = e instanceof Error ? e.message : String(e);
+      this.failures.set(key, why);
+      this.textures.set(key, Texture.EMPTY);
+      console.warn(`picture ${key} was not baked: ${why}`);
+    }
+  }
+}

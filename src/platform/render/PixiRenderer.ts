@@ -1,0 +1,165 @@
+/** The PixiJS application: a canvas over the whole window, the portrait column the stage is drawn in, picture baking and pointer input. */
+import { Application, Container, Graphics } from "pixi.js";
+import { DisplayObject } from "../display/DisplayObject";
+import type { Stage } from "../display/Stage";
+import { UIPackage } from "../ui/UIPackage";
+import { PictureBaker } from "./PictureBaker";
+import { PointerInput } from "./PointerInput";
+import { SceneMirror } from "./SceneMirror";
+import { fitColumn, pageToStage, rasterScale, stageToPage, type ColumnLayout } from "./screenFit";
+
+export interface RendererOptions {
+  /** element the canvas goes into; it should cover the window */
+  host: HTMLElement;
+  /** colour around the column on a wide window */
+  backdrop?: number;
+  /** colour of the column under the stage */
+  columnColor?: number;
+}
+
+export const BACKDROP_COLOR = 0x3a302a;
+export const COLUMN_COLOR = 0xffe7c2;
+
+export class PixiRenderer {
+  readonly baker: PictureBaker;
+  readonly mirror: SceneMirror;
+  readonly input: PointerInput;
+  layout: ColumnLayout;
+  stage: Stage | null = null;
+  /** Called after a resize changed the stage height: the start-up re-places its windows. */
+  onResize: (() => void) | null = null;
+  private readonly column = new Container();
+  private readonly columnBg = new Graphics();
+  private readonly covers = new Graphics();
+  private winW = 0;
+  private winH = 0;
+  private dpr = 1;
+  private readonly onWindowResize = () => this.resize();
+
+  /** Makes the WebGL application (WebGPU or canvas when WebGL is missing) at the device's pixel ratio. */
+  static async create(options: RendererOptions): Promise<PixiRenderer> {
+    const app = new Application();
+    await app.init({
+      preference: "webgl",
+      resolution: window.devicePixelRatio || 1,
+      autoDensity: true,
+      antialias: true,
+      background: options.backdrop ?? BACKDROP_COLOR,
+      width: Math.max(1, window.innerWidth),
+      height: Math.max(1, window.innerHeight),
+      autoStart: false,
+      sharedTicker: false,
+    });
+    return new PixiRenderer(app, options);
+  }
+
+  private constructor(
+    readonly app: Application,
+    private readonly options: RendererOptions,
+  ) {
+    const canvas = app.canvas;
+    canvas.style.display = "block";
+    canvas.style.touchAction = "none";
+    options.host.appendChild(canvas);
+    // The application's ticker would draw on its own; the game's frame loop draws instead.
+    app.ticker.stop();
+
+    this.layout = fitColumn(window.innerWidth, window.innerHeight);
+    this.baker = new PictureBaker(1);
+    this.mirror = new SceneMirror((key) => this.baker.texture(key));
+    app.stage.addChild(this.column, this.covers);
+    this.column.addChild(this.columnBg);
+
+    UIPackage.onAdd = (pkg) => this.baker.bakePackage(pkg);
+    DisplayObject.destroyHook = (obj) => this.mirror.free(obj);
+    this.input = new PointerInput(canvas, (x, y) => this.pageToStage(x, y));
+
+    window.addEventListener("resize", this.onWindowResize);
+    window.addEventListener("orientationchange", this.onWindowResize);
+    window.visualViewport?.addEventListener("resize", this.onWindowResize);
+    this.resize();
+  }
+
+  get canvas(): HTMLCanvasElement {
+    return this.app.canvas;
+  }
+
+  /** The column's size in CSS pixels, which the stage height follows. */
+  screenSize(): { width: number; height: number } {
+    return { width: this.layout.width, height: this.layout.height };
+  }
+
+  /** Starts drawing and feeding input to a stage; onResize is called after every later change of its height. */
+  attach(stage: Stage, onResize: (() => void) | null = this.onResize): void {
+    this.stage = stage;
+    this.onResize = onResize;
+    this.input.stage = stage;
+    stage.resizeToScreen(this.layout.width, this.layout.height);
+    this.onResize?.();
+  }
+
+  /** Page CSS pixels → stage coordinates. */
+  pageToStage(pageX: number, pageY: number): { x: number; y: number } {
+    return pageToStage(this.layout, pageX, pageY);
+  }
+
+  /** Stage coordinates → page CSS pixels. */
+  stageToPage(x: number, y: number): { x: number; y: number } {
+    return stageToPage(this.layout, x, y);
+  }
+
+  /** Mirrors the scene graph into Pixi and draws one frame. */
+  render(): void {
+    if (window.innerWidth !== this.winW || window.innerHeight !== this.winH || (window.devicePixelRatio || 1) !== this.dpr) this.resize();
+    const stage = this.stage;
+    if (stage) {
+      const view = this.mirror.sync(stage);
+      if (view.parent !== this.column) this.column.addChild(view);
+    }
+    this.app.renderer.render(this.app.stage);
+  }
+
+  /** Fits the canvas to the window and the column into it, then lets the stage and the windows follow. */
+  resize(): void {
+    const w = Math.max(1, window.innerWidth);
+    const h = Math.max(1, window.innerHeight);
+    const dpr = window.devicePixelRatio || 1;
+    this.winW = window.innerWidth;
+    this.winH = window.innerHeight;
+    this.dpr = dpr;
+    this.app.renderer.resize(w, h, dpr);
+    const rect = this.canvas.getBoundingClientRect();
+    const L = fitColumn(w, h, rect.left + window.scrollX, rect.top + window.scrollY);
+    this.layout = L;
+    // Column and covers are drawn in canvas CSS pixels.
+    const cx = L.x - rect.left - window.scrollX;
+    const cy = L.y - rect.top - window.scrollY;
+    this.column.position.set(cx, cy);
+    this.column.scale.set(L.scale);
+    this.columnBg.clear().rect(0, 0, L.width / L.scale, L.height / L.scale).fill(this.options.columnColor ?? COLUMN_COLOR);
+    const back = this.options.backdrop ?? BACKDROP_COLOR;
+    const c = this.covers.clear();
+    // Backgrounds reach past the column; the covers keep the backdrop quiet.
+    if (cx > 0) c.rect(0, 0, cx, h).rect(cx + L.width, 0, w - cx - L.width + 1, h);
+    if (cy > 0) c.rect(0, 0, w, cy).rect(0, cy + L.height, w, h - cy - L.height + 1);
+    if (cx > 0 || cy > 0) c.fill(back);
+    this.baker.resolution = rasterScale(L.scale, dpr, 1, 3);
+    this.mirror.textResolution = rasterScale(L.scale, dpr, 0.5, 4);
+    const stage = this.stage;
+    if (stage) {
+      const before = stage.height;
+      stage.resizeToScreen(L.width, L.height);
+      if (stage.height !== before) this.onResize?.();
+    }
+  }
+
+  destroy(): void {
+    window.removeEventListener("resize", this.onWindowResize);
+    window.removeEventListener("orientationchange", this.onWindowResize);
+    window.visualViewport?.removeEventListener("resize", this.onWindowResize);
+    this.input.destroy();
+    if (UIPackage.onAdd) UIPackage.onAdd = null;
+    DisplayObject.destroyHook = null;
+    this.app.destroy(true, { children: true });
+  }
+}

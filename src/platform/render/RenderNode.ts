@@ -1,0 +1,36 @@
+/** What the renderer made for one scene-graph node, with the last values it mirrored so that unchanged looks are not redone. */
+import type { Container, Graphics, Sprite, Text as PixiText } from "pixi.js";
+import type { DisplayObject } from "../display/DisplayObject";
+import type { GraphLook, TextStyle } from "../display/Sprites";
+
+export class RenderNode {
+  /** what the parent's container holds: the content itself, or a container around it when the node has children */
+  view: Container;
+  /** the sprite, text or graphics of a leaf node; null for containers */
+  content: Sprite | PixiText | Graphics | null;
+  /** a leaf whose content sits inside a container of its own */
+  readonly wrapped: boolean;
+  /** the node's own box as a stencil, when it clips its children */
+  clipMask: Graphics | null = null;
+  clipW = -1;
+  clipH = -1;
+  /** a mask node that is not in the tree: it lives in this node's space, inside this node's container */
+  looseMask: DisplayObject | null = null;
+  maskNode: DisplayObject | null = null;
+  /** the child list must be rebuilt (mask or clip changed) */
+  structureDirty = true;
+  grayed = false;
+  src: string | null = null;
+  text: string | null = null;
+  style: Readonly<TextStyle> | null = null;
+  look: Readonly<GraphLook> | null = null;
+  /** size the content was last drawn or wrapped at */
+  w = -1;
+  h = -1;
+
+  constructor(view: Container, content: Sprite | PixiText | Graphics | null, wrapped: boolean) {
+    this.view = view;
+    this.content = content;
+    this.wrapped = wrapped;
+  }
+}

@@ -1,0 +1,281 @@
+/** Mirrors the scene graph into PixiJS objects once a frame: made lazily, updated only where a node is dirty. */
+import { ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, Texture, type Filter, type TextStyleOptions } from "pixi.js";
+import type { DisplayObject } from "../display/DisplayObject";
+import type { Graph, GraphLook, Image, Text, TextStyle } from "../display/Sprites";
+import { RenderNode } from "./RenderNode";
+
+const DEG = Math.PI / 180;
+const ALIGN_X: Record<TextStyle["align"], number> = { left: 0, center: 0.5, right: 1 };
+const ALIGN_Y: Record<TextStyle["valign"], number> = { top: 0, middle: 0.5, bottom: 1 };
+
+/** A leaf that holds children, or a mask that lives in its space, needs a container around its content. */
+function needsWrap(node: DisplayObject): boolean {
+  if (node.kind === "container") return false;
+  const m = node.mask;
+  return node.children.length > 0 || (m !== null && !m.destroyed && m.parent === null);
+}
+
+function pixiTextStyle(s: Readonly<TextStyle>, boxWidth: number): TextStyleOptions {
+  return {
+    fontFamily: s.font,
+    fontSize: s.fontSize,
+    fill: s.color,
+    fontWeight: s.bold ? "bold" : "normal",
+    align: s.align,
+    leading: s.leading,
+    wordWrap: s.wrap,
+    wordWrapWidth: Math.max(1, boxWidth),
+    // Chinese lines have no spaces to break at.
+    breakWords: true,
+    // The outline is drawn centred on the glyph edge and covered inside by the fill, so twice the width shows the width.
+    ...(s.strokeWidth > 0 ? { stroke: { color: s.stroke, width: s.strokeWidth * 2, join: "round" as const } } : {}),
+  };
+}
+
+function drawGraph(g: Graphics, look: Readonly<GraphLook>, w: number, h: number): void {
+  g.clear();
+  if (w <= 0 || h <= 0) return;
+  if (look.shape === "ellipse") g.ellipse(w / 2, h / 2, w / 2, h / 2);
+  else if (look.radius > 0) g.roundRect(0, 0, w, h, Math.min(look.radius, w / 2, h / 2));
+  else g.rect(0, 0, w, h);
+  g.fill({ color: look.fill, alpha: look.fillAlpha });
+  // The line stays inside the box, as the hit area does.
+  if (look.lineWidth > 0) g.stroke({ width: look.lineWidth, color: look.line, alignment: 1 });
+}
+
+export class SceneMirror {
+  private readonly grayFilters: Filter[];
+  private readonly texts = new Set<PixiText>();
+  private _textResolution = 1;
+
+  /** texture: the baked picture for a key "Package/picture" (an empty texture when there is none) */
+  constructor(private readonly texture: (key: string) => Texture) {
+    const gray = new ColorMatrixFilter();
+    gray.desaturate();
+    this.grayFilters = [gray];
+  }
+
+  /** Raster resolution of texts: design pixels to device pixels, so glyphs stay sharp at any stage scale. */
+  get textResolution(): number {
+    return this._textResolution;
+  }
+  set textResolution(r: number) {
+    if (r === this._textResolution) return;
+    this._textResolution = r;
+    for (const t of this.texts) t.resolution = r;
+  }
+
+  /** Number of live Pixi texts (for the debug panel and tests). */
+  get textCount(): number {
+    return this.texts.size;
+  }
+
+  /** Brings the Pixi objects of the tree under root up to date and returns the root's view. */
+  sync(root: DisplayObject): Container {
+    this.syncNode(root);
+    return (root.renderNode as RenderNode).view;
+  }
+
+  /** Frees what was made for a node; the scene graph's destroy hook. */
+  free(node: DisplayObject): void {
+    const rn = node.renderNode as RenderNode | null;
+    if (!rn) return;
+    node.renderNode = null;
+    this.release(rn);
+  }
+
+  private syncNode(node: DisplayObject): void {
+    let rn = node.renderNode as RenderNode | null;
+    if (!rn) rn = this.create(node);
+    else {
+      const m = rn.maskNode;
+      // A mask destroyed or moved in or out of the tree must be re-applied before Pixi draws with it.
+      if (m && (m.destroyed || (m.parent === null) !== (rn.looseMask === m))) node.dirty = true;
+      if ((node.dirty || node.childrenDirty) && rn.wrapped !== needsWrap(node)) rn = this.remake(node, rn);
+    }
+    if (node.dirty) {
+      this.apply(node, rn);
+      node.dirty = false;
+    }
+    if (!node.visible) return;
+    if (node.childrenDirty || rn.structureDirty) {
+      if (rn.view !== rn.content) this.rebuild(node, rn);
+      node.childrenDirty = false;
+      rn.structureDirty = false;
+    }
+    const kids = node.children;
+    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
+    if (rn.looseMask) this.syncNode(rn.looseMask);
+  }
+
+  private ensure(node: DisplayObject): RenderNode {
+    return (node.renderNode as RenderNode | null) ?? this.create(node);
+  }
+
+  private create(node: DisplayObject): RenderNode {
+    let content: Sprite | PixiText | Graphics | null = null;
+    if (node.kind === "image") content = new Sprite(Texture.EMPTY);
+    else if (node.kind === "graph") content = new Graphics();
+    else if (node.kind === "text") {
+      const t = new PixiText({ text: "", resolution: this._textResolution });
+      this.texts.add(t);
+      content = t;
+    }
+    const wrap = content !== null && needsWrap(node);
+    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap);
+    node.renderNode = rn;
+    node.dirty = true;
+    node.childrenDirty = true;
+    return rn;
+  }
+
+  /** A leaf gained or lost children: its content moves into (or out of) a container of its own, at the same place. */
+  private remake(node: DisplayObject, old: RenderNode): RenderNode {
+    const parent = old.view.parent;
+    const at = parent ? parent.getChildIndex(old.view) : -1;
+    this.free(node);
+    const rn = this.create(node);
+    if (parent) parent.addChildAt(rn.view, Math.min(at, parent.children.length));
+    return rn;
+  }
+
+  private release(rn: RenderNode): void {
+    const v = rn.view;
+    // The gray filter is shared and masks belong to other nodes: detach them so that destroy leaves them alone.
+    v.filters = null;
+    v.mask = null;
+    rn.clipMask?.destroy();
+    if (rn.content) {
+      this.texts.delete(rn.content as PixiText);
+      if (rn.content instanceof Sprite) rn.content.destroy({ texture: false });
+      else rn.content.destroy();
+    }
+    if (v !== rn.content) v.destroy({ children: false });
+  }
+
+  private apply(node: DisplayObject, rn: RenderNode): void {
+    const v = rn.view;
+    v.visible = node.visible;
+    if (!node.visible) return;
+    v.alpha = node.alpha;
+    const w = node.width;
+    const h = node.height;
+    // The content's box inside the node's box: box = offset + k × content.
+    let kx = 1;
+    let ky = 1;
+    let ox = 0;
+    let oy = 0;
+    const c = rn.content;
+    if (c instanceof Sprite) {
+      const img = node as Image;
+      if (img.src !== rn.src) {
+        rn.src = img.src;
+        c.texture = this.texture(img.src);
+      }
+      c.tint = img.tint;
+      kx = w / (c.texture.width || 1);
+      ky = h / (c.texture.height || 1);
+    } else if (c instanceof PixiText) {
+      const t = node as Text;
+      const s = t.style;
+      if (s !== rn.style || (s.wrap && w !== rn.w)) {
+        rn.style = s;
+        rn.w = w;
+        c.style = pixiTextStyle(s, w);
+      }
+      if (t.text !== rn.text) {
+        rn.text = t.text;
+        c.text = t.text;
+      }
+      const ax = ALIGN_X[s.align] ?? 0;
+      const ay = ALIGN_Y[s.valign] ?? 0;
+      c.anchor.set(ax, ay);
+      ox = ax * w;
+      oy = ay * h;
+    } else if (c instanceof Graphics) {
+      const look = (node as Graph).look;
+      if (look !== rn.look || w !== rn.w || h !== rn.h) {
+        rn.look = look;
+        rn.w = w;
+        rn.h = h;
+        drawGraph(c, look, w, h);
+      }
+    }
+    if (rn.wrapped && c) {
+      c.position.set(ox, oy);
+      c.scale.set(kx, ky);
+      kx = ky = 1;
+      ox = oy = 0;
+    }
+    // Same transform as DisplayObject.localMatrix(), with the content's offset and stretch folded into pivot and scale.
+    const px = node.pivotX * w;
+    const py = node.pivotY * h;
+    v.position.set(node.pivotAsAnchor ? node.x : node.x + px, node.pivotAsAnchor ? node.y : node.y + py);
+    v.rotation = node.rotation * DEG;
+    v.scale.set(node.scaleX * kx, node.scaleY * ky);
+    v.pivot.set(kx ? (px - ox) / kx : 0, ky ? (py - oy) / ky : 0);
+    if (node.grayed !== rn.grayed) {
+      rn.grayed = node.grayed;
+      v.filters = node.grayed ? this.grayFilters : null;
+    }
+    this.applyMask(node, rn, w, h);
+  }
+
+  private applyMask(node: DisplayObject, rn: RenderNode, w: number, h: number): void {
+    const v = rn.view;
+    const m = node.mask && !node.mask.destroyed ? node.mask : null;
+    const loose = m && m.parent === null ? m : null;
+    if (m !== rn.maskNode || loose !== rn.looseMask) {
+      rn.maskNode = m;
+      rn.looseMask = loose;
+      rn.structureDirty = true;
+    }
+    if (m) {
+      this.dropClip(rn);
+      const mv = this.ensure(m).view;
+      if (v.mask !== mv) v.mask = mv;
+      return;
+    }
+    if (node.clip && v !== rn.content) {
+      if (!rn.clipMask) {
+        rn.clipMask = new Graphics();
+        rn.structureDirty = true;
+      }
+      if (w !== rn.clipW || h !== rn.clipH) {
+        rn.clipW = w;
+        rn.clipH = h;
+        rn.clipMask.clear().rect(0, 0, Math.max(0, w), Math.max(0, h)).fill(0xffffff);
+      }
+      if (v.mask !== rn.clipMask) v.mask = rn.clipMask;
+      return;
+    }
+    if (v.mask) v.mask = null;
+    this.dropClip(rn);
+  }
+
+  private dropClip(rn: RenderNode): void {
+    if (!rn.clipMask) return;
+    if (rn.view.mask === rn.clipMask) rn.view.mask = null;
+    rn.clipMask.destroy();
+    rn.clipMask = null;
+    rn.clipW = rn.clipH = -1;
+    rn.structureDirty = true;
+  }
+
+  /** Puts the views in the container in the node's order: content, children, a loose mask, the clip stencil. */
+  private rebuild(node: DisplayObject, rn: RenderNode): void {
+    const v = rn.view;
+    let i = 0;
+    if (rn.wrapped && rn.content) i = put(v, rn.content, i);
+    const kids = node.children;
+    for (let k = 0; k < kids.length; k++) i = put(v, this.ensure(kids[k]).view, i);
+    if (rn.looseMask) i = put(v, this.ensure(rn.looseMask).view, i);
+    if (rn.clipMask) i = put(v, rn.clipMask, i);
+    if (v.children.length > i) v.removeChildren(i);
+  }
+}
+
+function put(parent: Container, child: Container, i: number): number {
+  if (parent.children[i] !== child) parent.addChildAt(child, i);
+  return i + 1;
+}

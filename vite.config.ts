@@ -1,0 +1,90 @@
+/** Dev server and build: the app from the repo root; res/ and subpack2/ served by path and copied into dist/. */
+import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
+import { extname, join, normalize, resolve, sep } from "node:path";
+import type { IncomingMessage, ServerResponse } from "node:http";
+import { defineConfig, type Plugin } from "vite";
+
+const ROOT = import.meta.dirname;
+/** folders the game loads by path at run time */
+const ASSET_FOLDERS = ["res", "subpack2"];
+
+const CONTENT_TYPES: Record<string, string> = {
+  ".bin": "application/octet-stream",
+  ".ogg": "audio/ogg",
+  ".txt": "text/plain; charset=utf-8",
+  ".json": "application/json",
+  ".sk": "application/octet-stream",
+  ".png": "image/png",
+  ".svg": "image/svg+xml",
+  ".wasm": "application/wasm",
+};
+
+/** Serves the asset folders byte for byte (no transforms, no compression, so Content-Length is the real length). */
+function serveAssets(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+  const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+  const top = path.split("/")[1] ?? "";
+  if (!ASSET_FOLDERS.includes(top)) return next();
+  const file = normalize(join(ROOT, path));
+  if (!file.startsWith(join(ROOT, top) + sep) || !existsSync(file) || !statSync(file).isFile()) {
+    res.statusCode = 404;
+    res.end("not found");
+    return;
+  }
+  res.writeHead(200, {
+    "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
+    "Content-Length": statSync(file).size,
+    "Cache-Control": "no-cache",
+  });
+  if (req.method === "HEAD") {
+    res.end();
+    return;
+  }
+  createReadStream(file).pipe(res);
+}
+
+function assetFolders(): Plugin {
+  let outDir = "";
+  return {
+    name: "asset-folders",
+    configResolved(config) {
+      outDir = config.command === "build" ? resolve(config.root, config.build.outDir) : "";
+    },
+    configureServer(server) {
+      server.middlewares.use(serveAssets);
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(serveAssets);
+    },
+    closeBundle() {
+      if (!outDir) return;
+      for (const folder of ASSET_FOLDERS) {
+        const from = join(ROOT, folder);
+        if (existsSync(from)) cpSync(from, join(outDir, folder), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  root: ROOT,
+  // Relative paths, so the built game runs from any folder of a host.
+  base: "./",
+  publicDir: false,
+  plugins: [assetFolders()],
+  server: { host: "127.0.0.1" },
+  preview: { host: "127.0.0.1" },
+  build: {
+    outDir: "dist",
+    emptyOutDir: true,
+    target: "es2022",
+    minify: "oxc",
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        // Windows are reported by class name; the minifier must not rename classes.
+        keepNames: true,
+        minify: { compress: { keepNames: { function: true, class: true } }, mangle: { keepNames: true } },
+      },
+    },
+  },
+});
