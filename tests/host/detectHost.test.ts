@@ -11,8 +11,8 @@ it.each([
   ["a native shell bridge", { gameBridge: fullBridge }, HostKind.XmApk, true],
   ["a native shell of the OPPO channel", { gameBridge: fullBridge, gameBridgeChannel: "OppoApk" }, HostKind.OppoApk, true],
   ["a bridge missing calls", { gameBridge: { ads() {} } }, HostKind.PC, false],
-  ["a vivo quick game", { qg: { getProvider: () => "vivo" } }, HostKind.VivoRpk, false],
-  ["an OPPO quick game", { qg: { getProvider: () => "OPPO" } }, HostKind.OppoRpk, false],
+  ["a vivo quick game", { qg: { getProvider: (): string => "vivo" } }, HostKind.VivoRpk, false],
+  ["an OPPO quick game", { qg: { getProvider: (): string => "OPPO" } }, HostKind.OppoRpk, false],
   ["a Huawei quick game", { hbs: {} }, HostKind.HwRpk, false],
   ["a WeChat mini game", { wx: { getSystemInfoSync() {} } }, HostKind.WxGame, false],
 ])("%s", (_n, globals, kind, native) => {
