@@ -1,30 +1,42 @@
-/** The host layer: host kind, native bridge, ad service, and the host operations the home screen asks for. */
+/** The host layer: host kind, native bridge, the ad channel and its configuration, and the host operations the home screen asks for. */
 import { sys } from "../sys";
-import type { AdLogEntry, AdService, NativeType, RewardResult } from "./AdService";
+import type { AdBase } from "./AdBase";
+import { AD_CONFIG_PATH, type AdConfig } from "./AdConfig";
+import { decipherAdConfig } from "./adConfigCipher";
+import { adPassphrase } from "./adPassphrase";
+import type { AdLogEntry } from "./AdService";
+import { AdSdkXmApk } from "./AdSdkXmApk";
+import { AdSimulator } from "./AdSimulator";
 import { HostKind } from "./HostKind";
+import { httpGet as defaultHttpGet, type HttpGet } from "./httpGet";
 import type { NativeBridge } from "./NativeBridge";
+import { NoSlotAdService } from "./NoSlotAdService";
 
-/** A name for an ad owner in logs: the window's class name, or the object's. */
-export function ownerName(owner: object | null | undefined): string {
-  return owner ? (owner.constructor?.name ?? "object") : "";
+export { ownerGone, ownerName } from "./adOwner";
+export { NoSlotAdService } from "./NoSlotAdService";
+
+/** The general limited-city setting: ten city names separated by single spaces. */
+export const LIMIT_CITY = "北京市 上海市 广州市 深圳市 厦门市 东莞市 长沙市 武汉市 南京市 杭州市";
+
+export interface HostInitOptions {
+  kind?: HostKind;
+  native?: boolean;
+  bridge?: NativeBridge | null;
+  /** page address parameters; "ads=sim" switches on the ad simulator */
+  params: URLSearchParams;
+  /** reads a text file of the game by path ("res/ad.txt") */
+  readText: (path: string) => Promise<string>;
+  httpGet?: HttpGet;
+  /** passphrase of "res/ad.txt"; the build setting VITE_AD_PASSPHRASE (or the development default) when absent */
+  passphrase?: string;
+  /** city-lookup endpoint; the build setting VITE_CITY_LOOKUP_URL when absent; empty means no lookup */
+  cityLookupUrl?: string;
 }
 
-/** An owner window that has closed gets no callback: a reward must never land on a destroyed screen. */
-export function ownerGone(owner: object | null | undefined): boolean {
-  return !!owner && (owner as { closed?: boolean }).closed === true;
-}
-
-/** The channel for plain browsers: no ad slots, so every reward is granted at once. */
-export class NoSlotAdService implements AdService {
-  constructor(private hostLayer: HostLayer) {}
-  showRewardVideo(owner: object, callback: (r: RewardResult) => void): void {
-    if (!owner || !callback) return;
-    const code = this.hostLayer.takeScriptedCode() ?? 0;
-    this.hostLayer.adLog.push({ kind: "video", slot: "", owner: ownerName(owner), code });
-    if (!ownerGone(owner)) callback({ code });
-  }
-  showNative(_kind: NativeType): void {}
-  showLoopBanner(): void {}
+function envCityLookupUrl(): string {
+  const built = import.meta.env?.VITE_CITY_LOOKUP_URL as string | undefined;
+  const proc = typeof process !== "undefined" ? process.env?.VITE_CITY_LOOKUP_URL : undefined;
+  return built || proc || "";
 }
 
 export class HostLayer {
@@ -32,10 +44,17 @@ export class HostLayer {
   /** running inside the native app shell */
   isNative = false;
   bridge: NativeBridge | null = null;
-  ad: AdService;
+  /** the ad channel; every screen calls it through the AdService operations */
+  ad: AdBase;
   /** ad-limit settings: the game reads only the first entry (3 puts the video box before game loads) */
   adLimitTypes: number[] = [];
   readonly adLog: AdLogEntry[] = [];
+  /** the deciphered ad configuration, once read */
+  adConfig: AdConfig | null = null;
+  /** settles when the ad configuration has been read, or has failed to be */
+  configRead: Promise<void> = Promise.resolve();
+  cityLookupUrl = "";
+  httpGet: HttpGet = defaultHttpGet;
   /** codes the next rewarded videos report, set by tests and the automation driver */
   private scripted: number[] = [];
   /** opens the game's own privacy window where the host has no privacy page */
@@ -44,6 +63,57 @@ export class HostLayer {
 
   constructor() {
     this.ad = new NoSlotAdService(this);
+  }
+
+  /**
+   * Chooses the ad channel and starts reading the ad configuration; called once by start-up after the save record is loaded.
+   * Resolves without waiting for the configuration (screens may ask for ads before it is read; see configRead).
+   */
+  async init(opts: HostInitOptions): Promise<void> {
+    this.kind = opts.kind ?? HostKind.PC;
+    this.isNative = opts.native ?? false;
+    this.bridge = opts.bridge ?? null;
+    this.httpGet = opts.httpGet ?? defaultHttpGet;
+    this.cityLookupUrl = opts.cityLookupUrl ?? envCityLookupUrl();
+    this.ad.dispose();
+    this.ad = this.chooseChannel(opts.params);
+    this.adLimitTypes = this.ad.initialLimitTypes();
+    this.adConfig = null;
+    this.configRead = this.ad.usesConfig ? this.readConfig(opts.readText, opts.passphrase ?? adPassphrase()) : Promise.resolve();
+  }
+
+  private chooseChannel(params: URLSearchParams): AdBase {
+    // The simulator is for people testing in a browser, and only ever on request.
+    if (params.get("ads") === "sim") return new AdSimulator(this);
+    if (this.bridge && (this.kind === HostKind.XmApk || this.isNative)) return new AdSdkXmApk(this, this.bridge);
+    if (this.kind === HostKind.XmApk || this.isNative) sys.log("ads: the native shell gave no bridge; rewards are granted without videos");
+    return new NoSlotAdService(this);
+  }
+
+  /** Reads and deciphers "res/ad.txt", then hands it to the channel; any failure leaves every slot empty and logs one line. */
+  private async readConfig(readText: (path: string) => Promise<string>, passphrase: string): Promise<void> {
+    const channel = this.ad;
+    let text: string;
+    try {
+      text = await readText(AD_CONFIG_PATH);
+    } catch (err) {
+      sys.log(`ads: ${AD_CONFIG_PATH} could not be read (${(err as Error)?.message ?? err}); no ad slots`);
+      return;
+    }
+    const r = await decipherAdConfig(text, passphrase);
+    if (!r.ok) {
+      sys.log(`ads: ${AD_CONFIG_PATH} is unreadable: ${r.reason}; no ad slots`);
+      return;
+    }
+    if (!r.config || typeof r.config !== "object" || Array.isArray(r.config)) {
+      sys.log(`ads: ${AD_CONFIG_PATH} holds no configuration object; no ad slots`);
+      return;
+    }
+    // A second init while the file was being read has replaced the channel; the old one gets nothing.
+    if (channel !== this.ad) return;
+    this.adConfig = r.config as AdConfig;
+    channel.dataLoadComplete(this.adConfig);
+    channel.showSplash();
   }
 
   setRewardCodes(codes: number[]): void {
