@@ -44,8 +44,17 @@ describeBrowser("home screen in Chromium", () => {
     await page.reload();
     await waitForWindow(page, "HomeWnd");
     expect(await lock()).toBe(1);
+    // the loading screen may come and go within a few frames: record every frame's windows
+    await page.evaluate(() => {
+      const seen: string[] = ((window as any).__seen = []);
+      const probe = () => {
+        seen.push(...(window as any).gameDriver.windows());
+        requestAnimationFrame(probe);
+      };
+      probe();
+    });
     await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.windows().length > 1);
+    await page.waitForFunction(() => (window as any).__seen.includes("GameLoadingWnd"));
   });
 
   it("fills a desktop window with a centred portrait column", async () => {
