@@ -1,5 +1,6 @@
 /** Browser entry: page parameters, the renderer, the start-up, and the one frame loop on requestAnimationFrame. */
 import { ManualClock, SystemClock } from "./platform/core/Clock";
+import { detectHost } from "./platform/host/detectHost";
 import { DebugPanel } from "./platform/render/DebugPanel";
 import { lockPageGestures } from "./platform/render/pageGestures";
 import { PixiRenderer } from "./platform/render/PixiRenderer";
@@ -65,6 +66,7 @@ async function main(): Promise<void> {
     params,
     screen: renderer.screenSize(),
     log: (line) => console.log(line),
+    host: detectHost(),
   });
   renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
   if (params.get("driver") === "1") {

@@ -44,15 +44,21 @@ function drawGraph(g: Graphics, look: Readonly<GraphLook>, w: number, h: number)
 }
 
 export class SceneMirror {
-  private readonly grayFilters: Filter[];
+  private grayFilters: Filter[] | null = null;
   private readonly texts = new Set<PixiText>();
   private _textResolution = 1;
 
   /** texture: the baked picture for a key "Package/picture" (an empty texture when there is none) */
-  constructor(private readonly texture: (key: string) => Texture) {
-    const gray = new ColorMatrixFilter();
-    gray.desaturate();
-    this.grayFilters = [gray];
+  constructor(private readonly texture: (key: string) => Texture) {}
+
+  /** One desaturating filter shared by every grayed node, made when the first one needs it. */
+  private gray(): Filter[] {
+    if (!this.grayFilters) {
+      const f = new ColorMatrixFilter();
+      f.desaturate();
+      this.grayFilters = [f];
+    }
+    return this.grayFilters;
   }
 
   /** Raster resolution of texts: design pixels to device pixels, so glyphs stay sharp at any stage scale. */
@@ -216,7 +222,7 @@ export class SceneMirror {
     v.pivot.set(kx ? (px - ox) / kx : 0, ky ? (py - oy) / ky : 0);
     if (node.grayed !== rn.grayed) {
       rn.grayed = node.grayed;
-      v.filters = node.grayed ? this.grayFilters : null;
+      v.filters = node.grayed ? this.gray() : null;
     }
     this.applyMask(node, rn, w, h);
   }
