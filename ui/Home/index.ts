@@ -1,96 +1,190 @@
-/** The home package: the hub screen with its six game buttons, the loading screen, the egg and privacy windows. */
-import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
+/** The home package: the hub screen with its six game buttons, the loading screen, the surprise and privacy windows. */
+import type { ComponentDef, PictureDef, TransitionItem } from "../../src/platform/ui/PackageDef";
 import type { PackageSource } from "../../scripts/build-ui";
-import { kitComponents, kitPictures } from "../common/kit";
-import { rrect, vgrad } from "../common/svg";
+import { kitComponents, kitPictures, progressBar, ribbonPicture } from "../common/kit";
+import { OUTLINE } from "../common/svg";
+import { gamePictures } from "./gamePictures";
+import { gameButtons, menuComp } from "./gameButtons";
+import { BG_H, BG_TOP, scenePictures } from "./scenePictures";
 
-const sky = vgrad("#7FD3FF", "#BFEFFF");
 const pictures: Record<string, PictureDef> = {
   ...kitPictures,
-  home_bg: { w: 720, h: 1600, svg: sky.def + `<rect width="720" height="1600" fill="${sky.fill}"/><rect y="1180" width="720" height="420" fill="#7BD66B"/>` },
-  game_icon: { w: 200, h: 200, svg: rrect(0, 0, 200, 200, 40, "#FFB02E") },
+  ...gamePictures(),
+  ...scenePictures(),
+  egg_ribbon: ribbonPicture(600, 110, "#FF6FA8", "#D9457F"),
 };
 
-const gameBtn: ComponentDef = {
-  name: "GameBtn",
-  w: 300,
-  h: 280,
+/** A there-and-back tween of one child, for idle loops. */
+function swing(target: string, time: number, half: number, from: TransitionItem["to"], to: TransitionItem["to"]): TransitionItem[] {
+  return [
+    { target, time, duration: half, from, to, ease: "quadOut" },
+    { target, time: time + half, duration: half, from: to, to: from, ease: "quadIn" },
+  ];
+}
+
+const fullBg = (src: string) => ({ type: "image" as const, name: "bg", src, x: 0, y: BG_TOP, w: 720, h: BG_H });
+
+/** A round icon button with a caption under it. */
+const roundBtn: ComponentDef = {
+  name: "RoundBtn",
+  w: 120,
+  h: 136,
   extends: "button",
-  controllers: [{ name: "lock", pages: ["locked", "open"], selected: 0 }],
   children: [
-    { type: "loader", name: "icon", x: 50, y: 10, w: 200, h: 200, url: "game_icon", gears: { lock: { locked: { alpha: 0.6 } } } },
-    { type: "text", name: "title", text: "", x: 0, y: 214, w: 300, h: 60, size: 36, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#3B2A20", strokeWidth: 3 },
-    { type: "image", name: "lockIcon", src: "kit_lock", x: 200, y: 150, w: 64, h: 72, gears: { lock: { open: { visible: false } } } },
-    { type: "image", name: "videoTag", src: "kit_video", x: 30, y: 10, w: 76, h: 48, gears: { lock: { open: { visible: false } } } },
+    { type: "loader", name: "icon", x: 8, y: 0, w: 104, h: 108 },
+    { type: "text", name: "title", text: "", x: -10, y: 98, w: 140, h: 38, size: 24, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: OUTLINE, strokeWidth: 3 },
   ],
 };
 
-const btn = (name: string, title: string, x: number, y: number) =>
-  ({ type: "component", name, src: "GameBtn", title, x, y, w: 300, h: 280 }) as const;
-
-const menu: ComponentDef = {
-  name: "MenuComp",
-  w: 660,
-  h: 900,
-  opaque: false,
+/** The sun in the sky: scenery that quietly counts taps, so it does not react to a press. */
+const sunBtn: ComponentDef = {
+  name: "SunBtn",
+  w: 140,
+  h: 140,
+  extends: "button",
+  pressScale: 1,
   children: [
-    btn("trainBtn", "战车守卫", 20, 0),
-    btn("powderBtn", "粉末沙盒", 340, 0),
-    btn("cookieBtn", "饼干工坊", 20, 300),
-    btn("studyBtn", "学霸人生", 340, 300),
-    btn("kfBtn", "跑步达人", 20, 600),
-    btn("mirrorBtn", "魔镜占卜", 340, 600),
+    { type: "image", name: "rays", src: "sun_rays", x: 0, y: 0, w: 140, h: 140, pivot: [0.5, 0.5] },
+    { type: "image", name: "face", src: "sun_face", x: 0, y: 0, w: 140, h: 140, pivot: [0.5, 0.5] },
+  ],
+  transitions: [
+    {
+      name: "shine",
+      autoPlay: true,
+      times: -1,
+      items: [
+        { target: "rays", time: 0, duration: 24000, from: { rotation: 0 }, to: { rotation: 360 }, ease: "linear" },
+        ...swing("face", 0, 1500, { scaleX: 1, scaleY: 1 }, { scaleX: 1.06, scaleY: 1.06 }),
+      ],
+    },
+  ],
+};
+
+const homeWnd: ComponentDef = {
+  name: "HomeWnd",
+  w: 720,
+  h: 1280,
+  children: [
+    fullBg("home_bg"),
+    { type: "image", name: "cloudA", src: "cloud_a", x: -40, y: 196, w: 220, h: 110 },
+    { type: "image", name: "cloudB", src: "cloud_b", x: 470, y: 150, w: 160, h: 80 },
+    { type: "component", name: "cdBtn", src: "SunBtn", x: 582, y: 6, w: 140, h: 140 },
+    { type: "image", name: "logo", src: "logo", x: 120, y: 30, w: 480, h: 206, pivot: [0.5, 0.5] },
+    { type: "component", name: "Menu", src: "MenuComp", x: 30, y: 250, w: 660, h: 868 },
+    { type: "image", name: "toyBox", src: "toy_box", x: 248, y: 1128, w: 224, h: 144, pivot: [0.5, 1] },
+    { type: "component", name: "ysBtn", src: "RoundBtn", title: "隐私政策", icon: "ic_privacy", x: 12, y: 14, w: 120, h: 136 },
+    { type: "component", name: "tableBtn", src: "RoundBtn", title: "添加桌面", icon: "ic_desktop", x: 24, y: 1134, w: 120, h: 136 },
+    { type: "component", name: "moreBtn", src: "RoundBtn", title: "更多游戏", icon: "ic_more", x: 576, y: 1134, w: 120, h: 136 },
+  ],
+  transitions: [
+    {
+      name: "idle",
+      autoPlay: true,
+      times: -1,
+      items: [
+        ...swing("logo", 0, 1200, { y: 30, rotation: 0 }, { y: 20, rotation: -1 }),
+        ...swing("logo", 2400, 1200, { y: 30, rotation: 0 }, { y: 20, rotation: 1 }),
+        ...swing("cloudA", 0, 2400, { x: -40 }, { x: -10 }),
+        ...swing("cloudB", 0, 2400, { x: 470 }, { x: 446 }),
+        ...swing("toyBox", 0, 300, { scaleX: 1, scaleY: 1 }, { scaleX: 1.05, scaleY: 0.94 }),
+        ...swing("toyBox", 600, 300, { scaleX: 1, scaleY: 1 }, { scaleX: 0.97, scaleY: 1.06 }),
+      ],
+    },
+  ],
+};
+
+const dots = ["dotA", "dotB", "dotC"];
+
+const loadingWnd: ComponentDef = {
+  name: "GameLoadingWnd",
+  w: 720,
+  h: 1280,
+  children: [
+    fullBg("home_bg"),
+    { type: "image", name: "cloudA", src: "cloud_a", x: 480, y: 190, w: 220, h: 110 },
+    { type: "image", name: "cloudB", src: "cloud_b", x: 30, y: 260, w: 160, h: 80 },
+    { type: "image", name: "panel", src: "load_cloud", x: 40, y: 330, w: 640, h: 560 },
+    { type: "image", name: "toyBox", src: "toy_box", x: 220, y: 400, w: 280, h: 180, pivot: [0.5, 1] },
+    { type: "text", name: "caption", text: "游戏加载中", x: 160, y: 600, w: 360, h: 70, size: 48, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: OUTLINE, strokeWidth: 5 },
+    { type: "image", name: "dotA", src: "dot_a", x: 480, y: 628, w: 28, h: 28 },
+    { type: "image", name: "dotB", src: "dot_b", x: 514, y: 628, w: 28, h: 28 },
+    { type: "image", name: "dotC", src: "dot_c", x: 548, y: 628, w: 28, h: 28 },
+    { type: "component", name: "bar", src: "LoadBar", x: 100, y: 700, w: 520, h: 52, value: 0, max: 100 },
+    { type: "text", name: "tip", text: "小提示：看一次视频，游戏永久解锁！", x: 60, y: 784, w: 600, h: 44, size: 28, bold: true, color: "#5A4636", align: "center", valign: "middle" },
+    { type: "image", name: "logo", src: "logo", x: 180, y: 1060, w: 360, h: 154 },
+  ],
+  transitions: [
+    {
+      name: "busy",
+      autoPlay: true,
+      times: -1,
+      items: [
+        ...swing("toyBox", 0, 350, { y: 400, scaleX: 1, scaleY: 1 }, { y: 372, scaleX: 0.96, scaleY: 1.05 }),
+        { target: "toyBox", time: 700, duration: 120, from: { scaleX: 1, scaleY: 1 }, to: { scaleX: 1.08, scaleY: 0.92 }, ease: "quadOut" },
+        { target: "toyBox", time: 820, duration: 180, from: { scaleX: 1.08, scaleY: 0.92 }, to: { scaleX: 1, scaleY: 1 }, ease: "quadOut" },
+        ...dots.flatMap((d, i) => swing(d, i * 200, 250, { alpha: 0.35, y: 628 }, { alpha: 1, y: 616 })),
+        ...swing("cloudA", 0, 500, { x: 480 }, { x: 470 }),
+      ],
+    },
+  ],
+};
+
+const eggWnd: ComponentDef = {
+  name: "EggWnd",
+  w: 720,
+  h: 1280,
+  children: [
+    fullBg("egg_bg"),
+    { type: "image", name: "rays", src: "egg_rays", x: -40, y: 170, w: 800, h: 800, pivot: [0.5, 0.5] },
+    { type: "image", name: "chick", src: "egg_chick", x: 200, y: 360, w: 320, h: 380, pivot: [0.5, 1] },
+    { type: "image", name: "ribbon", src: "egg_ribbon", x: 60, y: 800, w: 600, h: 110 },
+    { type: "text", name: "title", text: "你发现了彩蛋！", x: 90, y: 806, w: 540, h: 76, size: 52, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#8E2A5A", strokeWidth: 5 },
+    { type: "text", name: "sub", text: "太棒了，你是最细心的玩家", x: 60, y: 930, w: 600, h: 50, size: 32, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: OUTLINE, strokeWidth: 4 },
+    { type: "text", name: "hint", text: "轻触任意处返回", x: 160, y: 1100, w: 400, h: 50, size: 30, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: OUTLINE, strokeWidth: 3 },
+  ],
+  transitions: [
+    {
+      name: "party",
+      autoPlay: true,
+      times: -1,
+      items: [
+        { target: "rays", time: 0, duration: 12000, from: { rotation: 0 }, to: { rotation: 360 }, ease: "linear" },
+        ...[0, 3000, 6000, 9000].flatMap((t) => [
+          ...swing("chick", t, 400, { scaleX: 1, scaleY: 1, y: 360 }, { scaleX: 0.96, scaleY: 1.04, y: 336 }),
+          ...swing("chick", t + 800, 300, { rotation: 0 }, { rotation: -5 }),
+          ...swing("chick", t + 1400, 300, { rotation: 0 }, { rotation: 5 }),
+          ...swing("hint", t, 1500, { alpha: 1 }, { alpha: 0.45 }),
+        ]),
+      ],
+    },
+  ],
+};
+
+const privacyWnd: ComponentDef = {
+  name: "PrivacyWnd",
+  w: 600,
+  h: 820,
+  children: [
+    { type: "image", name: "panel", src: "privacy_panel", x: 0, y: 0, w: 600, h: 820 },
+    { type: "image", name: "sheet", src: "privacy_sheet", x: 36, y: 80, w: 528, h: 700 },
+    { type: "image", name: "ribbon", src: "kit_ribbon", x: 80, y: -44, w: 440, h: 100 },
+    { type: "text", name: "title", text: "隐私政策", x: 110, y: -38, w: 380, h: 70, size: 44, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#8E2A22", strokeWidth: 4 },
+    { type: "text", name: "body", text: "", x: 58, y: 98, w: 484, h: 664, size: 28, color: "#5A4636", wrap: true, leading: 12 },
+    { type: "component", name: "closeBtn", src: "CloseBtn", x: 534, y: -30, w: 80, h: 80 },
   ],
 };
 
 const components: ComponentDef[] = [
   ...kitComponents,
-  gameBtn,
-  menu,
-  {
-    name: "HomeWnd",
-    w: 720,
-    h: 1280,
-    children: [
-      { type: "image", name: "bg", src: "home_bg", x: 0, y: -160, w: 720, h: 1600 },
-      { type: "text", name: "logo", text: "欢乐游戏盒", x: 0, y: 90, w: 720, h: 100, size: 72, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#3B2A20", strokeWidth: 6 },
-      { type: "component", name: "Menu", src: "MenuComp", x: 30, y: 240, w: 660, h: 900 },
-      { type: "component", name: "ysBtn", src: "SecondaryBtn", title: "隐私", x: 24, y: 1170, w: 200, h: 88 },
-      { type: "component", name: "tableBtn", src: "PrimaryBtn", title: "添加桌面", x: 260, y: 1170, w: 200, h: 88 },
-      { type: "component", name: "moreBtn", src: "PrimaryBtn", title: "更多游戏", x: 496, y: 1170, w: 200, h: 88 },
-      { type: "component", name: "cdBtn", src: "CloseBtn", x: 620, y: 20, w: 80, h: 80, alpha: 0.01 },
-    ],
-  },
-  {
-    name: "GameLoadingWnd",
-    w: 720,
-    h: 1280,
-    children: [
-      { type: "image", src: "home_bg", x: 0, y: -160, w: 720, h: 1600 },
-      { type: "text", text: "加载中…", x: 0, y: 560, w: 720, h: 80, size: 44, bold: true, color: "#FFFFFF", align: "center", stroke: "#3B2A20", strokeWidth: 4 },
-      { type: "component", name: "bar", src: "ProgressBar", x: 160, y: 680, w: 400, h: 40 },
-    ],
-  },
-  {
-    name: "EggWnd",
-    w: 720,
-    h: 1280,
-    children: [
-      { type: "image", src: "home_bg", x: 0, y: -160, w: 720, h: 1600 },
-      { type: "text", text: "你发现了彩蛋！", x: 0, y: 560, w: 720, h: 100, size: 56, bold: true, color: "#FFFFFF", align: "center", stroke: "#3B2A20", strokeWidth: 5 },
-    ],
-  },
-  {
-    name: "PrivacyWnd",
-    w: 600,
-    h: 700,
-    children: [
-      { type: "image", src: "kit_panel", x: 0, y: 0, w: 600, h: 700 },
-      { type: "text", name: "title", text: "隐私政策", x: 0, y: 30, w: 600, h: 70, size: 44, bold: true, align: "center" },
-      { type: "text", name: "body", text: "", x: 40, y: 120, w: 520, h: 540, size: 28, wrap: true },
-      { type: "component", name: "closeBtn", src: "CloseBtn", x: 530, y: -20, w: 80, h: 80 },
-    ],
-  },
+  progressBar("LoadBar", "#FF9F1C", 520, 52),
+  roundBtn,
+  sunBtn,
+  ...gameButtons,
+  menuComp,
+  homeWnd,
+  loadingWnd,
+  eggWnd,
+  privacyWnd,
 ];
 
 const source: PackageSource = { out: "res/fgui", pkg: { name: "Home", pictures, components, sounds: ["bgm"] } };

@@ -89,7 +89,8 @@ export function greyed(svg: string, w: number, h: number): string {
   const f = uid("f");
   return (
     `<defs><filter id="${f}" x="0" y="0" width="1" height="1" color-interpolation-filters="sRGB">` +
-    `<feColorMatrix type="matrix" values="0.27 0.50 0.10 0 0.09  0.26 0.50 0.10 0 0.09  0.25 0.48 0.12 0 0.10  0 0 0 1 0"/></filter></defs>` +
+    `<feColorMatrix type="saturate" values="0.18"/>` +
+    `<feComponentTransfer><feFuncR type="linear" slope="0.78" intercept="0.2"/><feFuncG type="linear" slope="0.78" intercept="0.2"/><feFuncB type="linear" slope="0.78" intercept="0.21"/></feComponentTransfer></filter></defs>` +
     `<g filter="url(#${f})">${renamed}</g>` +
     `<rect width="${w}" height="${h}" fill="none"/>`
   );
