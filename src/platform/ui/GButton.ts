@@ -1,14 +1,11 @@
 /** A pressable component: "title" and "icon" children, a press that shrinks and springs back, clicks for its owner. */
 import type { DisplayObject, PointerEvent } from "../display/DisplayObject";
-import { Image, Text } from "../display/Sprites";
 import { Ease } from "../core/TweenService";
 import { sys } from "../sys";
-import { GComponent } from "./GComponent";
+import { GLabel } from "./GLabel";
 import type { ComponentDef } from "./PackageDef";
-import { UIPackage } from "./UIPackage";
-import { GLoader } from "./GLoader";
 
-export class GButton extends GComponent {
+export class GButton extends GLabel {
   pressScale = 0.95;
   private _enabled = true;
   private pressed = false;
@@ -18,29 +15,6 @@ export class GButton extends GComponent {
     if (this.pivotX === 0 && this.pivotY === 0) this.setPivot(0.5, 0.5);
     this.on("down", this, this.onDown);
     this.on("up", this, this.onUp);
-  }
-
-  get titleObject(): Text | null {
-    const t = this.getChild("title");
-    return t instanceof Text ? t : null;
-  }
-
-  get title(): string {
-    return this.titleObject?.text ?? "";
-  }
-  set title(v: string) {
-    const t = this.titleObject;
-    if (t) t.text = v;
-  }
-
-  get icon(): string {
-    const i = this.getChild("icon");
-    return i instanceof Image ? i.src : i instanceof GLoader ? i.url : "";
-  }
-  set icon(v: string) {
-    const i = this.getChild("icon");
-    if (i instanceof GLoader) i.url = v;
-    else if (i instanceof Image) i.src = UIPackage.findPicture(v, this.packageName)?.key ?? "";
   }
 
   get enabled(): boolean {
