@@ -1,0 +1,303 @@
+/**
+ * The platform's built-in physics: colliders and rigid bodies attached to display objects, stepped and synced by the
+ * platform once a frame. It runs on the physics engine with a world of its own; its unit of length is 50 stage pixels
+ * per metre, so a gravity of {x: 0, y: 15} pulls at 750 pixels per second squared.
+ */
+import type { DisplayObject } from "../display/DisplayObject";
+import { sys, type Platform } from "../sys";
+import { BoxCollider } from "./BoxCollider";
+import { CircleCollider } from "./CircleCollider";
+import type { Collider } from "./Collider";
+import { box2d, type Box2DApi } from "./loadBox2D";
+import type { PhysicsScript } from "./PhysicsScript";
+import { RigidBody, type RigidBodyType } from "./RigidBody";
+
+export const PIXELS_PER_METRE = 50;
+/** Longest step the platform takes in one frame; a slow frame slows the world rather than making it jump. */
+const MAX_STEP_MS = 1000 / 30;
+
+let current: BuiltInPhysics | null = null;
+
+export class BuiltInPhysics {
+  /** The built-in physics of the running program (a new program run gets a new one). */
+  static get inst(): BuiltInPhysics {
+    if (!current || current.platform !== sys) {
+      current?.dispose();
+      current = new BuiltInPhysics(sys);
+    }
+    return current;
+  }
+
+  /** The running program's built-in physics if anything created it. */
+  static get current(): BuiltInPhysics | null {
+    return current && current.platform === sys ? current : null;
+  }
+
+  enabled = false;
+  velocityIterations = 8;
+  positionIterations = 3;
+  /** the display object whose coordinates are the world's; bodies of objects below it use its space */
+  root: DisplayObject | null = null;
+
+  private api: Box2DApi | null = null;
+  private world: Box2D.b2World | null = null;
+  private listener: Box2D.JSContactListener | null = null;
+  /** scratch vector; the engine copies what it is given */
+  private tmp: Box2D.b2Vec2 | null = null;
+  private readonly bodies = new Map<DisplayObject, RigidBody>();
+  private readonly list: RigidBody[] = [];
+  private readonly pending: RigidBody[] = [];
+  private readonly byFixture = new Map<number, Collider>();
+  private _gravity = { x: 0, y: 10 };
+  private flags = { autoClearForces: true, subStepping: false, continuous: true, allowSleeping: true, warmStarting: true };
+
+  private constructor(readonly platform: Platform) {}
+
+  /** Turns stepping on; needs the physics engine loaded. */
+  enable(): void {
+    this.enabled = true;
+    this.ensureWorld();
+  }
+
+  get gravity(): { x: number; y: number } {
+    return { ...this._gravity };
+  }
+  set gravity(g: { x: number; y: number }) {
+    this._gravity = { x: g.x, y: g.y };
+    if (this.world && this.tmp) {
+      this.tmp.Set(g.x, g.y);
+      this.world.SetGravity(this.tmp);
+    }
+  }
+
+  /** World flags; each applies at once, or when the world is made. */
+  setFlags(f: Partial<BuiltInPhysics["flags"]>): void {
+    Object.assign(this.flags, f);
+    this.applyFlags();
+  }
+  getFlags(): Readonly<BuiltInPhysics["flags"]> {
+    return this.flags;
+  }
+
+  addCollider<C extends Collider>(owner: DisplayObject, collider: C): C {
+    collider.owner = owner;
+    const rb = this.entry(owner);
+    rb.colliders.push(collider);
+    if (rb.body) this.createFixture(rb, collider);
+    return collider;
+  }
+
+  addRigidBody(owner: DisplayObject, type: RigidBodyType): RigidBody {
+    const rb = this.entry(owner);
+    rb.type = type;
+    if (rb.body && this.api) rb.body.SetType(this.bodyType(type));
+    return rb;
+  }
+
+  addScript(owner: DisplayObject, script: PhysicsScript): void {
+    this.entry(owner).scripts.push(script);
+  }
+
+  getRigidBody(owner: DisplayObject): RigidBody | null {
+    return this.bodies.get(owner) ?? null;
+  }
+
+  get bodyCount(): number {
+    return this.list.length;
+  }
+
+  /** Where the engine has an object's body, in root pixels; null before its first frame. */
+  bodyPosition(owner: DisplayObject): { x: number; y: number } | null {
+    const b = this.bodies.get(owner)?.body;
+    if (!b) return null;
+    const p = b.GetPosition();
+    return { x: p.get_x() * PIXELS_PER_METRE, y: p.get_y() * PIXELS_PER_METRE };
+  }
+
+  /** One frame: new bodies join, bodies of destroyed objects leave, the world steps, dynamic objects move. */
+  frame(deltaMs: number): void {
+    if (!this.enabled || !this.ensureWorld()) return;
+    const world = this.world!;
+    for (const rb of this.pending.splice(0)) if (!rb.owner.destroyed) this.createBody(rb);
+    const list = this.list;
+    for (let i = list.length - 1; i >= 0; i--) {
+      const rb = list[i];
+      if (rb.owner.destroyed) {
+        this.removeAt(i);
+        continue;
+      }
+      if (rb.type !== "dynamic" && rb.body && (rb.owner.x !== rb.lastX || rb.owner.y !== rb.lastY)) this.placeBody(rb);
+    }
+    const dt = Math.min(Math.max(deltaMs, 0), MAX_STEP_MS) / 1000;
+    if (dt <= 0) return;
+    world.Step(dt, this.velocityIterations, this.positionIterations);
+    for (let i = 0; i < list.length; i++) {
+      const rb = list[i];
+      if (rb.type !== "dynamic" || !rb.body) continue;
+      const p = rb.body.GetPosition();
+      const o = rb.owner;
+      let ox = 0;
+      let oy = 0;
+      if (o.parent !== this.root) ({ x: ox, y: oy } = this.parentOffset(o));
+      o.x = p.get_x() * PIXELS_PER_METRE - ox;
+      o.y = p.get_y() * PIXELS_PER_METRE - oy;
+      if (rb.allowRotation) o.rotation = (rb.body.GetAngle() * 180) / Math.PI;
+    }
+  }
+
+  /** Frees the world and every body; the program's next use makes a new one. */
+  dispose(): void {
+    const api = this.api;
+    if (api && this.world) {
+      api.destroy(this.world);
+      if (this.listener) api.destroy(this.listener);
+      if (this.tmp) api.destroy(this.tmp);
+    }
+    this.world = null;
+    this.listener = null;
+    this.tmp = null;
+    this.bodies.clear();
+    this.list.length = 0;
+    this.pending.length = 0;
+    this.byFixture.clear();
+    this.enabled = false;
+    if (current === this) current = null;
+  }
+
+  private entry(owner: DisplayObject): RigidBody {
+    let rb = this.bodies.get(owner);
+    if (!rb) {
+      rb = new RigidBody(owner, "static");
+      this.bodies.set(owner, rb);
+      this.list.push(rb);
+      this.pending.push(rb);
+    }
+    return rb;
+  }
+
+  private ensureWorld(): boolean {
+    if (this.world) return true;
+    const api = box2d();
+    if (!api) return false;
+    this.api = api;
+    this.tmp = new api.b2Vec2(this._gravity.x, this._gravity.y);
+    this.world = new api.b2World(this.tmp);
+    const l = new api.JSContactListener();
+    l.BeginContact = (ptr: number | Box2D.b2Contact) => this.onBeginContact(ptr as number);
+    l.EndContact = () => {};
+    l.PreSolve = () => {};
+    l.PostSolve = () => {};
+    this.world.SetContactListener(l);
+    this.listener = l;
+    this.applyFlags();
+    return true;
+  }
+
+  private applyFlags(): void {
+    const w = this.world;
+    if (!w) return;
+    w.SetAutoClearForces(this.flags.autoClearForces);
+    w.SetSubStepping(this.flags.subStepping);
+    w.SetContinuousPhysics(this.flags.continuous);
+    w.SetAllowSleeping(this.flags.allowSleeping);
+    w.SetWarmStarting(this.flags.warmStarting);
+  }
+
+  private bodyType(t: RigidBodyType): number {
+    const api = this.api!;
+    return t === "dynamic" ? api.b2_dynamicBody : t === "kinematic" ? api.b2_kinematicBody : api.b2_staticBody;
+  }
+
+  /** Offset of the owner's parent inside the root (translations only). */
+  private parentOffset(o: DisplayObject): { x: number; y: number } {
+    let x = 0;
+    let y = 0;
+    for (let p = o.parent; p && p !== this.root; p = p.parent) {
+      x += p.x - (p.pivotAsAnchor ? p.pivotX * p.width : 0);
+      y += p.y - (p.pivotAsAnchor ? p.pivotY * p.height : 0);
+    }
+    return { x, y };
+  }
+
+  private createBody(rb: RigidBody): void {
+    const api = this.api!;
+    const bd = new api.b2BodyDef();
+    bd.set_type(this.bodyType(rb.type));
+    bd.set_allowSleep(true);
+    bd.set_fixedRotation(!rb.allowRotation);
+    rb.body = this.world!.CreateBody(bd);
+    api.destroy(bd);
+    this.placeBody(rb);
+    for (const c of rb.colliders) this.createFixture(rb, c);
+  }
+
+  private placeBody(rb: RigidBody): void {
+    const o = rb.owner;
+    const off = o.parent === this.root ? { x: 0, y: 0 } : this.parentOffset(o);
+    this.tmp!.Set((o.x + off.x) / PIXELS_PER_METRE, (o.y + off.y) / PIXELS_PER_METRE);
+    rb.body!.SetTransform(this.tmp!, (o.rotation * Math.PI) / 180);
+    rb.body!.SetAwake(true);
+    rb.lastX = o.x;
+    rb.lastY = o.y;
+  }
+
+  private createFixture(rb: RigidBody, c: Collider): void {
+    const api = this.api!;
+    const o = rb.owner;
+    // The body's origin is the owner's (x, y); with an anchored pivot that point is the pivot, not the corner.
+    const lc = c.localCentre();
+    const cx = (lc.x - (o.pivotAsAnchor ? o.pivotX * o.width : 0)) / PIXELS_PER_METRE;
+    const cy = (lc.y - (o.pivotAsAnchor ? o.pivotY * o.height : 0)) / PIXELS_PER_METRE;
+    let shape: Box2D.b2Shape;
+    if (c instanceof CircleCollider) {
+      const s = new api.b2CircleShape();
+      s.set_m_radius(c.radius / PIXELS_PER_METRE);
+      this.tmp!.Set(cx, cy);
+      s.set_m_p(this.tmp!);
+      shape = s;
+    } else if (c instanceof BoxCollider) {
+      const s = new api.b2PolygonShape();
+      this.tmp!.Set(cx, cy);
+      s.SetAsBox((c.width ?? o.width) / 2 / PIXELS_PER_METRE, (c.height ?? o.height) / 2 / PIXELS_PER_METRE, this.tmp!, 0);
+      shape = s;
+    } else {
+      return;
+    }
+    const fd = new api.b2FixtureDef();
+    fd.set_shape(shape);
+    fd.set_density(c.density);
+    fd.set_friction(c.friction);
+    fd.set_restitution(c.restitution);
+    const fx = rb.body!.CreateFixture(fd);
+    api.destroy(fd);
+    api.destroy(shape);
+    c.fixturePtr = api.getPointer(fx);
+    this.byFixture.set(c.fixturePtr, c);
+  }
+
+  private removeAt(i: number): void {
+    const rb = this.list[i];
+    const last = this.list.pop()!;
+    if (last !== rb) this.list[i] = last;
+    this.bodies.delete(rb.owner);
+    for (const c of rb.colliders) this.byFixture.delete(c.fixturePtr);
+    if (rb.body) this.world!.DestroyBody(rb.body);
+    rb.body = null;
+  }
+
+  private onBeginContact(ptr: number): void {
+    const api = this.api!;
+    const contact = api.wrapPointer(ptr, api.b2Contact);
+    const a = this.byFixture.get(api.getPointer(contact.GetFixtureA()));
+    const b = this.byFixture.get(api.getPointer(contact.GetFixtureB()));
+    if (!a || !b) return;
+    this.tell(a, b);
+    this.tell(b, a);
+  }
+
+  private tell(self: Collider, other: Collider): void {
+    const rb = this.bodies.get(self.owner);
+    if (!rb) return;
+    for (const s of rb.scripts) s.onContactBegin?.(other, self);
+  }
+}

@@ -1,0 +1,173 @@
+/**
+ * Loads the physics engine (box2d-wasm) once per program: the compiled module comes as bytes (read from the
+ * installed package in Node, embedded as base64 text in the browser bundle), so no network is needed.
+ */
+import type Box2DFactory from "box2d-wasm";
+
+export type Box2DApi = typeof Box2D & EmscriptenModule;
+type Factory = typeof Box2DFactory;
+
+interface EngineSource {
+  factory: Factory;
+  bytes: Uint8Array;
+}
+
+/** What the loader found out about the engine it loaded. */
+export interface Box2DInfo {
+  simd: boolean;
+  /** pre-solve and post-solve reports are short-cut before they reach script (see `patchImports`) */
+  fastContacts: boolean;
+}
+
+let loading: Promise<Box2DApi> | null = null;
+let loaded: Box2DApi | null = null;
+const info: Box2DInfo = { simd: false, fastContacts: false };
+
+/** The engine, once `loadBox2D` has finished; null before. */
+export function box2d(): Box2DApi | null {
+  return loaded;
+}
+
+export function box2dInfo(): Readonly<Box2DInfo> {
+  return info;
+}
+
+/** Resolves with the engine; later calls share the first load. */
+export function loadBox2D(): Promise<Box2DApi> {
+  loading ??= (async () => {
+    const simd = hasSimd();
+    const src = isNode() ? await nodeSource(simd) : await browserSource(simd);
+    const patch = new ImportPatch();
+    const api = (await src.factory({
+      wasmBinary: src.bytes,
+      instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m?: WebAssembly.Module) => void) {
+        patch.apply(imports);
+        void WebAssembly.instantiate(src.bytes as BufferSource, imports).then((r) => done(r.instance, r.module));
+        return {};
+      },
+    } as unknown as Partial<EmscriptenModule>)) as Box2DApi;
+    info.simd = simd;
+    info.fastContacts = patch.calibrate(api);
+    loaded = api;
+    return api;
+  })();
+  return loading;
+}
+
+function isNode(): boolean {
+  return typeof process === "object" && typeof process.versions?.node === "string";
+}
+
+/** The same feature test the package's own entry uses: a module with one SIMD instruction. */
+function hasSimd(): boolean {
+  return WebAssembly.validate(new Uint8Array([0, 97, 115, 109, 1, 0, 0, 0, 1, 5, 1, 96, 0, 1, 123, 3, 2, 1, 0, 10, 10, 1, 8, 0, 65, 0, 253, 15, 253, 98, 11]));
+}
+
+async function nodeSource(simd: boolean): Promise<EngineSource> {
+  // Module names kept in variables so that the browser bundler leaves Node's own modules alone.
+  const moduleName = "node:module";
+  const fsName = "node:fs";
+  const { createRequire } = (await import(/* @vite-ignore */ moduleName)) as typeof import("node:module");
+  const { readFileSync } = (await import(/* @vite-ignore */ fsName)) as typeof import("node:fs");
+  const req = createRequire(import.meta.url);
+  const stem = simd ? "box2d-wasm/dist/umd/Box2D.simd" : "box2d-wasm/dist/umd/Box2D";
+  return { factory: req(stem + ".js") as Factory, bytes: new Uint8Array(readFileSync(req.resolve(stem + ".wasm"))) };
+}
+
+async function browserSource(simd: boolean): Promise<EngineSource> {
+  const m = simd ? await import("./box2dSimdModule") : await import("./box2dPlainModule");
+  return { factory: m.factory, bytes: decodeBase64(m.wasmDataUrl) };
+}
+
+function decodeBase64(dataUrl: string): Uint8Array {
+  const text = atob(dataUrl.slice(dataUrl.indexOf(",") + 1));
+  const out = new Uint8Array(text.length);
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
+  return out;
+}
+
+/**
+ * The engine calls script for every contact listener method, pre-solve and post-solve included, once per touching
+ * contact per step; our worlds use only begin and end. Those two calls cost about a third of a pile's step, so the
+ * import that dispatches them is wrapped and answers the two unused codes at once. The codes are learnt at load
+ * time from a two-body world, so nothing depends on the build's numbering; if learning fails the engine runs as shipped.
+ */
+class ImportPatch {
+  private skipA = -1;
+  private skipB = -1;
+  private lastKey = "";
+  private lastCode = -1;
+  private hotKey = "";
+  private learning = false;
+
+  apply(imports: WebAssembly.Imports): void {
+    for (const mod of Object.values(imports)) {
+      const env = mod as Record<string, unknown>;
+      for (const key of Object.keys(env)) {
+        const fn = env[key];
+        // The script-dispatching import takes (code, signature, arguments).
+        if (typeof fn !== "function" || fn.length !== 3) continue;
+        const f = fn as (a: number, b: number, c: number) => number;
+        env[key] = (a: number, b: number, c: number): number => {
+          if (key === this.hotKey && (a === this.skipA || a === this.skipB)) return 0;
+          if (this.learning) {
+            this.lastKey = key;
+            this.lastCode = a;
+          }
+          return f(a, b, c);
+        };
+      }
+    }
+  }
+
+  calibrate(api: Box2DApi): boolean {
+    const gravity = new api.b2Vec2(0, 10);
+    const world = new api.b2World(gravity);
+    const listener = new api.JSContactListener();
+    let pre: [string, number] | null = null;
+    let post: [string, number] | null = null;
+    let begins = 0;
+    listener.BeginContact = () => void begins++;
+    listener.EndContact = () => {};
+    listener.PreSolve = () => void (pre ??= [this.lastKey, this.lastCode]);
+    listener.PostSolve = () => void (post ??= [this.lastKey, this.lastCode]);
+    world.SetContactListener(listener);
+    const bd = new api.b2BodyDef();
+    bd.set_type(api.b2_dynamicBody);
+    const shape = new api.b2CircleShape();
+    shape.set_m_radius(1);
+    const at = new api.b2Vec2(0, 0);
+    for (const x of [0, 1.5]) {
+      at.Set(x, 0);
+      bd.set_position(at);
+      world.CreateBody(bd).CreateFixture(shape, 1);
+    }
+    this.learning = true;
+    world.Step(1 / 60, 8, 3);
+    this.learning = false;
+    const p = pre as [string, number] | null;
+    const q = post as [string, number] | null;
+    let ok = begins === 1 && !!p && !!q && p[0] === q[0] && p[1] !== q[1];
+    if (ok) {
+      this.hotKey = p![0];
+      this.skipA = p![1];
+      this.skipB = q![1];
+      // Proof: begin still arrives, the two others no longer do.
+      pre = post = null;
+      begins = 0;
+      at.Set(0, 5);
+      bd.set_position(at);
+      world.CreateBody(bd).CreateFixture(shape, 1);
+      at.Set(0, 6.5);
+      bd.set_position(at);
+      world.CreateBody(bd).CreateFixture(shape, 1);
+      world.Step(1 / 60, 8, 3);
+      ok = begins === 1 && pre === null && post === null;
+      if (!ok) this.hotKey = "";
+    }
+    api.destroy(world);
+    api.destroy(listener);
+    for (const o of [bd, shape, at, gravity]) api.destroy(o);
+    return ok;
+  }
+}

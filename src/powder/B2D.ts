@@ -1,0 +1,191 @@
+/**
+ * The powder game's wrapper around the physics engine: one world for the program (10 pixels per metre, gravity 50
+ * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
+ * begin-contact report routed to the two bodies concerned.
+ */
+import { Const } from "../shell/Const";
+import { box2d, type Box2DApi } from "../platform/physics/loadBox2D";
+import { sys, type Platform } from "../platform/sys";
+
+/** Whoever a body's begin contacts are delivered to. */
+export interface ContactReceiver {
+  onBeginContact(bodyA: Box2D.b2Body, bodyB: Box2D.b2Body): void;
+}
+
+let current: B2D | null = null;
+
+export class B2D {
+  /** The program's world wrapper, made on first use; a new program run (a new platform) makes a new one. */
+  static get instance(): B2D {
+    if (!current || current.platform !== sys) {
+      current?.destroyWorld();
+      current = new B2D(sys);
+    }
+    return current;
+  }
+
+  readonly worldScale = 10;
+  readonly world: Box2D.b2World;
+  /** run after every step; the powder screen syncs its grains here */
+  upDataFun: (() => void) | null = null;
+  readonly api: Box2DApi;
+
+  private readonly listener: Box2D.JSContactListener;
+  private readonly receivers = new Map<number, ContactReceiver>();
+  /** bodies whose destruction was asked for while the world was stepping */
+  private readonly doomed: Box2D.b2Body[] = [];
+  private readonly vec: Box2D.b2Vec2;
+  private readonly bodyDef: Box2D.b2BodyDef;
+  private readonly fixtureDef: Box2D.b2FixtureDef;
+  private stepping = false;
+
+  private constructor(readonly platform: Platform) {
+    const api = box2d();
+    if (!api) throw new Error("B2D: the physics engine is not loaded (start-up awaits loadBox2D)");
+    this.api = api;
+    this.vec = new api.b2Vec2(0, 50);
+    this.world = new api.b2World(this.vec);
+    this.bodyDef = new api.b2BodyDef();
+    this.fixtureDef = new api.b2FixtureDef();
+    const l = new api.JSContactListener();
+    l.BeginContact = (ptr: number | Box2D.b2Contact) => this.beginContact(ptr as number);
+    l.EndContact = () => {};
+    l.PreSolve = () => {};
+    l.PostSolve = () => {};
+    this.listener = l;
+    const w = this.world;
+    w.SetContactListener(l);
+    w.SetAutoClearForces(false);
+    w.SetSubStepping(false);
+    w.SetContinuousPhysics(false);
+    w.SetAllowSleeping(true);
+    w.SetWarmStarting(true);
+  }
+
+  /** Steps the world on every second frame. */
+  start(): void {
+    this.platform.timer.frameLoop(2, this, this.updateWorld);
+  }
+
+  /** One step of 1/30 s with 10 velocity and 10 position iterations, then the sync handler. */
+  updateWorld(): void {
+    this.stepping = true;
+    try {
+      this.world.Step(1 / 30, 10, 10);
+    } finally {
+      this.stepping = false;
+    }
+    for (const b of this.doomed.splice(0)) this.clearBody(b);
+    this.upDataFun?.();
+  }
+
+  getEmptyBody(posX: number, posY: number, type: number = this.api.b2_dynamicBody, userData = 0): Box2D.b2Body {
+    const bd = this.bodyDef;
+    bd.set_type(type);
+    this.vec.Set(posX / this.worldScale, posY / this.worldScale);
+    bd.set_position(this.vec);
+    const body = this.world.CreateBody(bd);
+    body.GetUserData().set_pointer(userData);
+    return body;
+  }
+
+  /** The shared fixture definition, filled in: friction 0, the given density and restitution. */
+  getFixtureDef(density: number, restitution = 0): Box2D.b2FixtureDef {
+    const fd = this.fixtureDef;
+    fd.set_density(density);
+    fd.set_friction(0);
+    fd.set_restitution(restitution);
+    return fd;
+  }
+
+  createBodyFromShape(posX: number, posY: number, shape: Box2D.b2Shape, type?: number, userData = 0, density = 1, restitution = 0): Box2D.b2Body {
+    const body = this.getEmptyBody(posX, posY, type, userData);
+    const fd = this.getFixtureDef(density, restitution);
+    fd.set_shape(shape);
+    body.CreateFixture(fd);
+    return body;
+  }
+
+  createBox(posX: number, posY: number, boxWidth: number, boxHeight: number, type?: number, userData = 0, density = 1, restitution = 0.5): Box2D.b2Body {
+    const shape = this.createBoxShape(boxWidth, boxHeight);
+    const body = this.createBodyFromShape(posX, posY, shape, type, userData, density, restitution);
+    this.api.destroy(shape);
+    return body;
+  }
+
+  createCircle(posX: number, posY: number, radius: number, type?: number, userData = 0, density = 1, restitution = 0.5): Box2D.b2Body {
+    const shape = this.createCircleShape(radius);
+    const body = this.createBodyFromShape(posX, posY, shape, type, userData, density, restitution);
+    this.api.destroy(shape);
+    return body;
+  }
+
+  /** A new circle shape (the caller frees it with `api.destroy`; a fixture keeps its own copy). */
+  createCircleShape(radius: number, localX = 0, localY = 0): Box2D.b2CircleShape {
+    const s = new this.api.b2CircleShape();
+    s.set_m_radius(radius / this.worldScale);
+    this.vec.Set(localX / this.worldScale, localY / this.worldScale);
+    s.set_m_p(this.vec);
+    return s;
+  }
+
+  /** A new box shape of half-extents w / 20 and h / 20 metres (the caller frees it). */
+  createBoxShape(w: number, h: number, localX = 0, localY = 0, angle = 0): Box2D.b2PolygonShape {
+    const s = new this.api.b2PolygonShape();
+    this.vec.Set(localX / this.worldScale, localY / this.worldScale);
+    s.SetAsBox(w / 2 / this.worldScale, h / 2 / this.worldScale, this.vec, angle);
+    return s;
+  }
+
+  clearBody(body: Box2D.b2Body): void {
+    if (this.stepping) {
+      // Never inside a step: the body goes right after it.
+      this.doomed.push(body);
+      return;
+    }
+    this.receivers.delete(this.api.getPointer(body));
+    this.world.DestroyBody(body);
+  }
+
+  destroyBody(body: Box2D.b2Body | null | undefined): void {
+    if (body) this.clearBody(body);
+  }
+
+  /** The body's tag (a kind ID, `PowderType.Barrier` or `PowderType.Wall`). */
+  tagOf(body: Box2D.b2Body): number {
+    return body.GetUserData().get_pointer() | 0;
+  }
+
+  /** Begin contacts of this body go to `receiver` until `unlisten`. */
+  listen(body: Box2D.b2Body, receiver: ContactReceiver): void {
+    this.receivers.set(this.api.getPointer(body), receiver);
+  }
+
+  unlisten(body: Box2D.b2Body): void {
+    this.receivers.delete(this.api.getPointer(body));
+  }
+
+  get bodyCount(): number {
+    return this.world.GetBodyCount();
+  }
+
+  private beginContact(ptr: number): void {
+    const api = this.api;
+    const contact = api.wrapPointer(ptr, api.b2Contact);
+    const a = contact.GetFixtureA().GetBody();
+    const b = contact.GetFixtureB().GetBody();
+    if (sys.bus.has(Const.MVC_BEGIN_CONTACT)) sys.bus.send(Const.MVC_BEGIN_CONTACT, [a, b]);
+    const ra = this.receivers.get(api.getPointer(a));
+    const rb = this.receivers.get(api.getPointer(b));
+    ra?.onBeginContact(a, b);
+    rb?.onBeginContact(a, b);
+  }
+
+  private destroyWorld(): void {
+    this.platform.timer?.clearAll(this);
+    const api = this.api;
+    api.destroy(this.world);
+    for (const o of [this.listener, this.vec, this.bodyDef, this.fixtureDef]) api.destroy(o);
+    this.receivers.clear();
+  }
+}

@@ -1,0 +1,130 @@
+import { describe, expect, it, vi } from "vitest";
+import { Const } from "../../src/shell/Const";
+import { B2D } from "../../src/powder/B2D";
+import { makeScene, type Grain, type Scene } from "./physicsScene";
+
+const floorY = 600;
+
+async function withFloor(backend: Scene["backend"]): Promise<Scene> {
+  const s = await makeScene(backend);
+  s.wall(0, floorY, 720, 40);
+  return s;
+}
+
+/** Runs frames until `cond` holds; the frame count it took, or -1. */
+function until(s: Scene, cond: () => boolean, max = 600): number {
+  for (let i = 1; i <= max; i++) {
+    s.frame();
+    if (cond()) return i;
+  }
+  return -1;
+}
+
+describe.each(["engine", "builtin"] as const)("physics rules on the %s backend", (backend) => {
+  it("a kind-1 grain falling on a kind-2 grain vanishes one frame after they touch; the other keeps 2 of 3 points", async () => {
+    const s = await withFloor(backend);
+    const low = s.grain(100, floorY - 10, 2, 3);
+    s.frames(30);
+    const high = s.grain(100, floorY - 80, 1, 1);
+    expect(until(s, () => high.hp() <= 0)).toBeGreaterThan(0);
+    expect(high.alive()).toBe(true);
+    s.frame();
+    expect(high.alive()).toBe(false);
+    expect(low.hp()).toBe(2);
+    s.frames(60);
+    expect(low.alive()).toBe(true);
+    expect(low.hp()).toBe(2);
+  });
+
+  it.each([
+    ["two grains of one kind stacked", (s: Scene) => [s.grain(200, floorY - 10, 2, 3), s.grain(200, floorY - 40, 2, 3)]],
+    ["a grain on the floor wall", (s: Scene) => [s.grain(300, floorY - 30, 5, 4)]],
+    ["a grain on a barrier", (s: Scene) => (s.barrier(400, 400), [s.grain(400, 360, 6, 5)])],
+  ])("%s never loses hit points", async (_name, build) => {
+    const s = await withFloor(backend);
+    const grains = (build as (s: Scene) => Grain[])(s);
+    const start = grains.map((g) => g.hp());
+    s.frames(180);
+    expect(grains.map((g) => g.hp())).toEqual(start);
+    expect(grains.every((g) => g.alive())).toBe(true);
+  });
+
+  it("a grain on a barrier comes to rest on top of it", async () => {
+    const s = await withFloor(backend);
+    s.barrier(400, 400);
+    const g = s.grain(400, 340, 3, 2);
+    s.frames(180);
+    // resting: above the barrier's top edge (388), below where it was poured
+    expect(g.display.y).toBeLessThan(388);
+    expect(g.display.y).toBeGreaterThan(370);
+  });
+
+  it("a grain touched by three grains of other kinds in one step loses one point per contact", async () => {
+    const s = await makeScene(backend);
+    const mid = s.grain(300, 300, 7, 6);
+    s.grain(292, 300, 2, 3);
+    s.grain(308, 300, 3, 2);
+    s.grain(300, 292, 4, 2);
+    s.frames(2);
+    expect(mid.hp()).toBe(3);
+  });
+
+  it("a grain that several contacts bring to zero in one step is removed once, one frame later", async () => {
+    const s = await makeScene(backend);
+    const mid = s.grain(300, 300, 1, 1);
+    const others = [s.grain(292, 300, 2, 3), s.grain(308, 300, 2, 3), s.grain(300, 292, 2, 3)];
+    const destroy = vi.spyOn(mid.display, "destroy");
+    const at = until(s, () => mid.hp() <= 0, 4);
+    expect(at).toBeGreaterThan(0);
+    const before = s.bodies();
+    expect(mid.alive()).toBe(true);
+    s.frame();
+    expect(mid.alive()).toBe(false);
+    expect(s.bodies()).toBe(before - 1);
+    s.frames(4);
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(others.map((g) => g.hp())).toEqual([2, 2, 2]);
+  });
+});
+
+describe("physics engine wrapper", () => {
+  it("reports a begun contact on the bus with both bodies and their tags", async () => {
+    const s = await makeScene("engine");
+    s.wall(0, 600, 720, 40);
+    const got: number[][] = [];
+    s.sys.bus.on(Const.MVC_BEGIN_CONTACT, got, (a: Box2D.b2Body, b: Box2D.b2Body) => got.push([B2D.instance.tagOf(a), B2D.instance.tagOf(b)].sort()));
+    s.grain(100, 590, 4, 2);
+    s.frames(40);
+    // it bounces a few times on the wall; every report names the wall and the grain
+    expect(got.length).toBeGreaterThan(0);
+    expect(new Set(got.map(String))).toEqual(new Set(["-1,4"]));
+  });
+
+  it.each([
+    [1280, 0],
+    [1560, 140],
+  ])("on a stage %i pixels high a wall body lies %i pixels below its rectangle", async (height, shift) => {
+    const s = await makeScene("engine", height);
+    const before = B2D.instance.bodyCount;
+    s.wall(100, 500, 200, 40);
+    expect(B2D.instance.bodyCount).toBe(before + 1);
+    const body = B2D.instance.world.GetBodyList();
+    const p = body.GetPosition();
+    expect([p.get_x() * 10, p.get_y() * 10]).toEqual([200, 520 + shift]);
+    expect(B2D.instance.tagOf(body)).toBe(-1);
+  });
+
+  it("steps on every second frame only", async () => {
+    const s = await makeScene("engine");
+    const g = s.grain(100, 100, 1, 1);
+    const ys: number[] = [];
+    for (let i = 0; i < 6; i++) {
+      s.frame();
+      ys.push(g.display.y);
+    }
+    expect(ys[0]).toBe(100);
+    expect(ys[1]).toBeGreaterThan(100);
+    expect(ys[2]).toBe(ys[1]);
+    expect(ys[3]).toBeGreaterThan(ys[2]);
+  });
+});

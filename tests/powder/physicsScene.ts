@@ -1,0 +1,111 @@
+/** A bare platform with a stage, timers and a bus, and both physics backends behind one small interface, for the rule tests. */
+import { MessageBus } from "../../src/platform/core/MessageBus";
+import { TimerService } from "../../src/platform/core/TimerService";
+import { DisplayObject } from "../../src/platform/display/DisplayObject";
+import { Stage } from "../../src/platform/display/Stage";
+import { BuiltInPhysics } from "../../src/platform/physics/BuiltInPhysics";
+import { loadBox2D } from "../../src/platform/physics/loadBox2D";
+import { physicsFrame } from "../../src/platform/physics/physicsFrame";
+import { setPlatform, type Platform } from "../../src/platform/sys";
+import { B2D } from "../../src/powder/B2D";
+import { Barrier } from "../../src/powder/Barrier";
+import { BarrierBuiltIn } from "../../src/powder/BarrierBuiltIn";
+import { Powder } from "../../src/powder/Powder";
+import { PowderBuiltIn } from "../../src/powder/PowderBuiltIn";
+import { PowderType } from "../../src/powder/PowderType";
+import { Wall } from "../../src/powder/Wall";
+import { WallBuiltIn } from "../../src/powder/WallBuiltIn";
+
+export const FRAME = 1000 / 60;
+
+export interface Grain {
+  hp(): number;
+  /** the grain's display still exists */
+  alive(): boolean;
+  display: DisplayObject;
+}
+
+export interface Scene {
+  backend: "engine" | "builtin";
+  root: DisplayObject;
+  sys: Platform;
+  grain(x: number, y: number, kind: number, hp: number): Grain;
+  wall(x: number, y: number, w: number, h: number): DisplayObject;
+  barrier(x: number, y: number): DisplayObject;
+  /** one frame of the program's loop: timers (the engine steps there), then the built-in physics */
+  frame(): void;
+  frames(n: number): void;
+  /** bodies in the backend's world */
+  bodies(): number;
+}
+
+export async function makeScene(backend: "engine" | "builtin", stageHeight = 1280): Promise<Scene> {
+  await loadBox2D();
+  const timer = new TimerService();
+  const stage = new Stage(720, stageHeight);
+  const sys = { timer, bus: new MessageBus(), stage, log: () => {} } as unknown as Platform;
+  setPlatform(sys);
+  const root = new DisplayObject();
+  root.setSize(720, stageHeight);
+  stage.addChild(root);
+  const box = (x: number, y: number, w: number, h: number) => {
+    const d = new DisplayObject();
+    d.setXY(x, y);
+    d.setSize(w, h);
+    root.addChild(d);
+    return d;
+  };
+  if (backend === "engine") {
+    B2D.instance.start();
+  } else {
+    const p = BuiltInPhysics.inst;
+    p.gravity = { x: 0, y: 15 };
+    p.root = root;
+    p.setFlags({ autoClearForces: false, subStepping: false, continuous: false, allowSleeping: true, warmStarting: true });
+    p.enable();
+  }
+  const scene: Scene = {
+    backend,
+    root,
+    sys,
+    grain(x, y, kind, hp) {
+      const d = new DisplayObject();
+      d.setPivot(0.5, 0.5, true);
+      d.setXY(x, y);
+      root.addChild(d);
+      if (backend === "engine") {
+        const g = new Powder();
+        g.init(d, kind, 1, 0.1, hp);
+        const sync = () => g.updata();
+        timer.frameLoop(1, g, sync);
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d };
+      }
+      const g = new PowderBuiltIn();
+      g.init(d, kind, 1, 0.1, hp);
+      return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d };
+    },
+    wall(x, y, w, h) {
+      const d = box(x, y, w, h);
+      if (backend === "engine") new Wall().init(d, PowderType.Wall);
+      else new WallBuiltIn().init(d, PowderType.Wall);
+      return d;
+    },
+    barrier(x, y) {
+      const d = box(x - 12, y - 12, 24, 24);
+      if (backend === "engine") new Barrier().init(d, PowderType.Barrier, 1, 0);
+      else new BarrierBuiltIn().init(d, PowderType.Barrier);
+      return d;
+    },
+    frame() {
+      timer.update(FRAME);
+      physicsFrame(timer.delta);
+    },
+    frames(n) {
+      for (let i = 0; i < n; i++) scene.frame();
+    },
+    bodies() {
+      return backend === "engine" ? B2D.instance.bodyCount : BuiltInPhysics.inst.bodyCount;
+    },
+  };
+  return scene;
+}
