@@ -14,8 +14,11 @@ const UNITS: [number, string][] = [
   [1e4, "万"],
 ];
 
-/** Whole amounts for a Chinese-speaking player: 9999, 1.2万, 3.45亿. */
-export function formatCoin(n: number): string {
+/**
+ * Whole amounts for a Chinese-speaking player: 9999, 1.2万, 3.45亿. `decimals` keeps that many decimals,
+ * cut down, below ten thousand (rates such as 0.8 per second); the default keeps none.
+ */
+export function formatCoin(n: number, decimals = 0): string {
   if (!Number.isFinite(n)) return "0";
   const sign = n < 0 ? "-" : "";
   const a = Math.abs(n);
@@ -27,6 +30,11 @@ export function formatCoin(n: number): string {
       const cut = Math.floor(v * 10 ** digits) / 10 ** digits;
       return sign + String(cut) + unit;
     }
+  }
+  if (decimals > 0) {
+    const f = 10 ** Math.floor(decimals);
+    // The nudge keeps tenths held as binary fractions (0.3 × 3 = 0.8999…) from losing a step.
+    return sign + String(Math.floor(a * f + 1e-7) / f);
   }
   return sign + String(Math.floor(a));
 }

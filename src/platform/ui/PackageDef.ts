@@ -120,6 +120,8 @@ export interface ControllerDef {
 export interface TransitionItem {
   /** child name; empty for the component itself */
   target: string;
+  /** a name by which code changes this step's end values before playing (`Transition.setValue`) */
+  label?: string;
   /** start in ms from the beginning of the transition */
   time: number;
   duration: number;

@@ -14,6 +14,8 @@ export class Transition {
   private onComplete: (() => void) | null = null;
   private readonly length: number;
   private starts: (GearProps | null)[] = [];
+  /** end values set by code for labelled steps, per step index */
+  private ends: (GearProps | null)[] = [];
 
   constructor(
     readonly owner: DisplayObject & { getChild(name: string): DisplayObject | null },
@@ -24,6 +26,22 @@ export class Transition {
 
   get name(): string {
     return this.def.name;
+  }
+
+  /**
+   * Sets the end values of the step labelled `label`, in the order its `to` lists its numeric properties
+   * (a step moving x and y takes (x, y)); this instance only. False when no step has that label.
+   */
+  setValue(label: string, ...values: number[]): boolean {
+    const i = this.def.items.findIndex((it) => it.label === label);
+    if (i < 0) return false;
+    const to: GearProps = { ...this.def.items[i].to };
+    const keys = (Object.keys(to) as (keyof GearProps)[]).filter((k) => NUMERIC.includes(k));
+    keys.forEach((k, j) => {
+      if (j < values.length && Number.isFinite(values[j])) (to as Record<string, unknown>)[k] = values[j];
+    });
+    this.ends[i] = to;
+    return true;
   }
 
   /** times: how often to play it; -1 loops until stopped. */
@@ -68,9 +86,10 @@ export class Transition {
       const p = it.duration <= 0 ? 1 : Math.min(1, (t - it.time) / it.duration);
       const e = Ease[it.ease ?? "quadOut"](p);
       const cur: GearProps = {};
-      for (const k of Object.keys(it.to) as (keyof GearProps)[]) {
+      const to = this.ends[i] ?? it.to;
+      for (const k of Object.keys(to) as (keyof GearProps)[]) {
         const a = from[k];
-        const b = it.to[k];
+        const b = to[k];
         (cur as any)[k] = typeof b === "number" && typeof a === "number" ? a + (b - a) * e : p >= 1 ? b : a ?? b;
       }
       applyProps(o, cur);

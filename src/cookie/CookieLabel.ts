@@ -1,0 +1,36 @@
+/** The cookie balance label of the cookie screen and the shop: whole cookies, and the production per second. */
+import { formatCoin } from "../platform/core/format";
+import { Text } from "../platform/display/Sprites";
+import { sys } from "../platform/sys";
+import { UI_CookieTitle } from "../gen/GameCookie";
+import { Const } from "../shell/Const";
+import { dataMgr } from "../shell/GameDataMgr";
+
+export class CookieLabel extends UI_CookieTitle {
+  /** the production last announced, so that a label built later (the shop's) shows it at once */
+  private static lastRate = 0;
+  private rateText: Text | null = null;
+
+  protected override onConstruct(): void {
+    const t = this.getChild("sNumTF");
+    this.rateText = t instanceof Text ? t : null;
+    sys.bus.on(Const.MVC_CASH_CHANGE, this, this.showBalance);
+    sys.bus.on(Const.MVC_AUTOTOUCH_CHANGED, this, this.showRate);
+    this.showBalance();
+    this.showRate(CookieLabel.lastRate);
+  }
+
+  private showBalance(): void {
+    this.title = formatCoin(Math.floor(dataMgr.Cookies)) + "块";
+  }
+
+  private showRate(perSecond: number): void {
+    CookieLabel.lastRate = perSecond;
+    if (this.rateText) this.rateText.text = formatCoin(perSecond, 1) + "块/s";
+  }
+
+  override destroy(): void {
+    sys.bus.offAll(this);
+    super.destroy();
+  }
+}
