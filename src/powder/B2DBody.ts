@@ -6,15 +6,27 @@ export class B2DBody {
   /** the UI component that shows the body; owned by this object */
   displayobject: DisplayObject | null = null;
   body: Box2D.b2Body | null = null;
+  /** the body whose position `posIndex` points at */
+  private posBody: Box2D.b2Body | null = null;
+  /** float index of the body's position in the engine's memory (the engine hands out its address) */
+  private posIndex = 0;
+  private b2d: B2D | null = null;
 
   /** Moves the display to the body's centre; false once the body is gone. */
   updata(): boolean {
     const body = this.body;
-    if (!body || !this.displayobject) return false;
-    const p = body.GetPosition();
-    const s = B2D.instance.worldScale;
-    this.displayobject.x = p.get_x() * s;
-    this.displayobject.y = p.get_y() * s;
+    const d = this.displayobject;
+    if (!body || !d) return false;
+    if (this.posBody !== body) {
+      this.b2d = B2D.instance;
+      this.posIndex = this.b2d.api.getPointer(body.GetPosition()) >> 2;
+      this.posBody = body;
+    }
+    // Read straight from memory: this runs for every grain after every step.
+    const heap = this.b2d!.api.HEAPF32;
+    const s = this.b2d!.worldScale;
+    d.x = heap[this.posIndex] * s;
+    d.y = heap[this.posIndex + 1] * s;
     return true;
   }
 
