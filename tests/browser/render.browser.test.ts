@@ -1,0 +1,167 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { createServer, type ViteDevServer } from "vite";
+import { join } from "node:path";
+import { ROOT } from "../harness";
+import { PNG, type Rgba } from "./png";
+import { describeBrowser, launch } from "./browserEnv";
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The page's window.scene (tests/browser/pages/renderScene.ts). */
+type Scene = Record<string, (...a: unknown[]) => unknown> & { clicks: string[]; relayouts: number[] };
+
+describeBrowser("the PixiJS binding in Chromium", () => {
+  let browser: Browser;
+  let server: ViteDevServer;
+  let url: string;
+
+  beforeAll(async () => {
+    server = await createServer({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, server: { port: 0, host: "127.0.0.1", hmr: false }, logLevel: "error" });
+    await server.listen();
+    url = server.resolvedUrls!.local[0] + "tests/browser/pages/render.html";
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open(width: number, height: number): Promise<{ page: Page; warnings: string[]; errors: string[] }> {
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    const errors: string[] = [];
+    page.on("console", (m) => m.type() === "warning" && warnings.push(m.text()));
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.goto(url);
+    await page.waitForFunction(() => ((window as any).scene?.frames() ?? 0) > 2, null, { timeout: 30000 });
+    return { page, warnings, errors };
+  }
+  const call = <T>(page: Page, fn: string, ...args: unknown[]) =>
+    page.evaluate(([f, a]) => ((window as any).scene as Scene)[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
+  const box = (page: Page, name: string) => call<Box>(page, "box", name);
+  /** Screenshot pixels by stage coordinates or by page CSS pixels. */
+  async function pixels(page: Page) {
+    const png = PNG.decode(await page.screenshot());
+    const ratio = png.width / (await page.evaluate(() => innerWidth));
+    const layout = await call<{ x: number; y: number; scale: number }>(page, "layout");
+    return {
+      stage: (sx: number, sy: number) => png.pixel(Math.round((layout.x + sx * layout.scale) * ratio), Math.round((layout.y + sy * layout.scale) * ratio)),
+      page: (px: number, py: number) => png.pixel(Math.round(px * ratio), Math.round(py * ratio)),
+    };
+  }
+  const near = (c: Rgba, r: number, g: number, b: number, tol = 24) => Math.abs(c.r - r) <= tol && Math.abs(c.g - g) <= tol && Math.abs(c.b - b) <= tol;
+
+  describe("on a 390×844 phone", () => {
+    let page: Page;
+    let warnings: string[];
+    let errors: string[];
+    beforeAll(async () => {
+      ({ page, warnings, errors } = await open(390, 844));
+    });
+
+    it("fills the window with the stage, places every node where the scene graph says, and clears the flags", async () => {
+      expect(await call(page, "layout")).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+      expect(await call(page, "stageHeight")).toBe(1558);
+      expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
+      expect(await call(page, "structureMatches")).toBe("ok");
+      expect(await call(page, "flagsClear")).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    it("bakes the SVG pictures; a broken one logs one line and draws nothing", async () => {
+      expect(await call(page, "failures")).toEqual(["T/broken"]);
+      expect(warnings.filter((w) => w.includes("T/broken"))).toHaveLength(1);
+      const px = await pixels(page);
+      expect(near(px.stage(100, 100), 0xe0, 0x20, 0x20)).toBe(true);
+      expect(near(px.stage(630, 100), 255, 255, 255, 4)).toBe(true);
+    });
+
+    it("draws grayed pictures without colour and tinted ones in the tint", async () => {
+      expect(await call(page, "hasFilter", "grayRed")).toBe(true);
+      expect(await call(page, "hasFilter", "red")).toBe(false);
+      const px = await pixels(page);
+      const g = px.stage(280, 100);
+      expect(Math.max(Math.abs(g.r - g.g), Math.abs(g.g - g.b))).toBeLessThan(8);
+      expect(g.r).toBeLessThan(200);
+      expect(near(px.stage(460, 100), 0, 0x20, 0, 10)).toBe(true);
+    });
+
+    it("draws round rects with their corners cut and their line inside the box", async () => {
+      const px = await pixels(page);
+      expect(near(px.stage(60, 280), 0x20, 0x60, 0xe0)).toBe(true);
+      expect(near(px.stage(23, 223), 255, 255, 255, 4)).toBe(true);
+      expect(near(px.stage(170, 224), 0x10, 0x20, 0x40, 30)).toBe(true);
+    });
+
+    it("clips a list to its box and masks by a circle in the masked node's space", async () => {
+      expect(await call(page, "hasMask", "list")).toBe(true);
+      expect(await call(page, "hasMask", "masked")).toBe(true);
+      const px = await pixels(page);
+      expect(near(px.stage(185, 590), 255, 255, 255, 4)).toBe(true);
+      expect(near(px.stage(185, 610), 0xe0, 0x60, 0x20)).toBe(true);
+      expect(near(px.stage(378, 608), 255, 255, 255, 4)).toBe(true);
+      expect(near(px.stage(535, 750), 0xe0, 0x20, 0x20)).toBe(true);
+    });
+
+    it("sends real taps to the object under them, and not through a clipped-away part", async () => {
+      for (const name of ["red", "grayRed", "round", "row1", "spin"]) {
+        const b = await box(page, name);
+        await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+      }
+      const row0 = await box(page, "row0");
+      await page.mouse.click(row0.x + 30, row0.y + 5);
+      const row5 = await box(page, "row5");
+      await page.mouse.click(row5.x + row5.width / 2, row5.y + row5.height / 2);
+      expect(await page.evaluate(() => (window as any).scene.clicks)).toEqual(["red", "grayRed", "round", "row1", "spin"]);
+    });
+
+    it("follows nodes moved between parents and re-sorted, and frees what destroyed nodes had", async () => {
+      await call(page, "move");
+      await call(page, "render");
+      expect(await call(page, "structureMatches")).toBe("ok");
+      expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
+      const mover = await box(page, "mover");
+      const px = await pixels(page);
+      expect(near(px.page(mover.x + mover.width / 2, mover.y + mover.height / 2), 0x20, 0x80, 0x20)).toBe(true);
+      const texts = await call<number>(page, "textCount");
+      expect(await call(page, "destroyDoomed")).toEqual({ freed: true, pixiDestroyed: true });
+      await call(page, "render");
+      expect(await call(page, "textCount")).toBe(texts - 1);
+      expect(await call(page, "structureMatches")).toBe("ok");
+      expect(errors).toEqual([]);
+    });
+  });
+
+  it("on a 1280×800 desktop window: a centred column over a quiet backdrop, and taps still land", async () => {
+    const { page, errors } = await open(1280, 800);
+    expect(await call(page, "layout")).toMatchObject({ x: 415, y: 0, width: 450, height: 800 });
+    expect(await call(page, "stageHeight")).toBe(1280);
+    const px = await pixels(page);
+    expect(near(px.page(100, 400), 0x3a, 0x30, 0x2a, 3)).toBe(true);
+    expect(near(px.page(1200, 400), 0x3a, 0x30, 0x2a, 3)).toBe(true);
+    // the white background reaches past the column, and the cover hides it
+    expect(near(px.page(410, 10), 0x3a, 0x30, 0x2a, 3)).toBe(true);
+    const b = await box(page, "round");
+    await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+    await page.mouse.click(300, 100);
+    expect(await page.evaluate(() => (window as any).scene.clicks)).toEqual(["round"]);
+    expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
+    expect(errors).toEqual([]);
+  });
+
+  it("resizes from a phone to a desktop window: the stage height follows and the windows are re-placed", async () => {
+    const { page } = await open(390, 844);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.waitForFunction(() => (window as any).scene.stageHeight() === 1280);
+    expect(await call(page, "layout")).toMatchObject({ x: 415, width: 450 });
+    expect(await page.evaluate(() => (window as any).scene.relayouts)).toEqual([1558, 1280]);
+    expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
+  });
+});
