@@ -247,8 +247,8 @@ function eggChick(): PictureDef {
       ellipse(160, 362, 130, 14, "#7A3E7A", 'opacity="0.25"') +
       // chick body and wings
       circle(160, 190, 88, chick.fill, `stroke="${O}" stroke-width="6"`) +
-      `<path d="M80 190 Q40 150 50 120 Q76 150 96 168 Z" fill="#FFC93C" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>` +
-      `<path d="M240 190 Q280 150 270 120 Q244 150 224 168 Z" fill="#FFC93C" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M82 194 Q44 160 28 178 Q26 214 86 234 Z" fill="#FFC93C" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>` +
+      `<path d="M238 194 Q276 160 292 178 Q294 214 234 234 Z" fill="#FFC93C" stroke="${O}" stroke-width="5" stroke-linejoin="round"/>` +
       ellipse(130, 150, 20, 12, "#FFFFFF", 'opacity="0.55" transform="rotate(-25 130 150)"') +
       // face
       circle(128, 182, 12, O) + circle(192, 182, 12, O) + circle(132, 177, 4, "#FFFFFF") + circle(196, 177, 4, "#FFFFFF") +
