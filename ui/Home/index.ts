@@ -166,13 +166,13 @@ const eggWnd: ComponentDef = {
 const privacyWnd: ComponentDef = {
   name: "PrivacyWnd",
   w: 600,
-  h: 820,
+  h: 1000,
   children: [
-    { type: "image", name: "panel", src: "privacy_panel", x: 0, y: 0, w: 600, h: 820 },
-    { type: "image", name: "sheet", src: "privacy_sheet", x: 36, y: 80, w: 528, h: 700 },
+    { type: "image", name: "panel", src: "privacy_panel", x: 0, y: 0, w: 600, h: 1000 },
+    { type: "image", name: "sheet", src: "privacy_sheet", x: 36, y: 80, w: 528, h: 880 },
     { type: "image", name: "ribbon", src: "kit_ribbon", x: 80, y: -44, w: 440, h: 100 },
     { type: "text", name: "title", text: "隐私政策", x: 110, y: -38, w: 380, h: 70, size: 44, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#8E2A22", strokeWidth: 4 },
-    { type: "text", name: "body", text: "", x: 58, y: 98, w: 484, h: 664, size: 28, color: "#5A4636", wrap: true, leading: 12 },
+    { type: "text", name: "body", text: "", x: 58, y: 100, w: 484, h: 840, size: 28, color: "#5A4636", wrap: true, leading: 12 },
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 534, y: -30, w: 80, h: 80 },
   ],
 };

@@ -267,8 +267,8 @@ function eggChick(): PictureDef {
 function bodySheet(): PictureDef {
   return {
     w: 528,
-    h: 700,
-    svg: rrect(0, 0, 528, 700, 18, "#FFFFFF", 'opacity="0.75"') + rrect(1.5, 1.5, 525, 697, 17, "none", 'stroke="#F0DDB8" stroke-width="3"'),
+    h: 880,
+    svg: rrect(0, 0, 528, 880, 18, "#FFFFFF", 'opacity="0.75"') + rrect(1.5, 1.5, 525, 877, 17, "none", 'stroke="#F0DDB8" stroke-width="3"'),
   };
 }
 
@@ -291,7 +291,7 @@ export function scenePictures(): Record<string, PictureDef> {
     egg_bg: eggBg(),
     egg_rays: eggRays(),
     egg_chick: eggChick(),
-    privacy_panel: panelPicture(600, 820),
+    privacy_panel: panelPicture(600, 1000),
     privacy_sheet: bodySheet(),
   };
 }
