@@ -134,7 +134,7 @@ function cookieScene(): string {
   const bg = rgrad(0.5, 0.5, 0.7, [[0, "#FFF8E6"], [1, "#FFD9A0"]]);
   const dough = rgrad(0.38, 0.32, 0.75, [[0, "#F2C27E"], [0.7, "#E0A85E"], [1, "#C98A4B"]]);
   const mask = uid("m");
-  const clip = uid("c");
+  const clip = uid("m");
   const cx = 136;
   const cy = 104;
   const r = 72;
@@ -151,7 +151,8 @@ function cookieScene(): string {
   return (
     bg.def + dough.def +
     `<defs><mask id="${mask}"><rect width="${SW}" height="${SH}" fill="#FFFFFF"/>${bites.map(([x, y, rr]) => circle(x, y, rr, "#000000")).join("")}</mask>` +
-    `<clipPath id="${clip}"><circle cx="${cx}" cy="${cy}" r="${r + 3}"/></clipPath></defs>` +
+    // the bites' outline: only on the cookie, and not inside a neighbouring bite
+    `<mask id="${clip}">${circle(cx, cy, r, "#FFFFFF")}${bites.map(([x, y, rr]) => circle(x, y, rr - 2.5, "#000000")).join("")}</mask></defs>` +
     `<rect width="${SW}" height="${SH}" fill="${bg.fill}"/>` + rays +
     ellipse(cx + 4, cy + r + 6, r * 0.9, 10, "#C98A4B", 'opacity="0.35"') +
     `<g mask="url(#${mask})">` +
@@ -161,7 +162,7 @@ function cookieScene(): string {
     chip(cx - 40, cy + 30, 1.1, 200) + chip(cx + 8, cy + 44, 1.25, -70) + chip(cx + 44, cy - 10, 0.9, 30) +
     ellipse(cx - 30, cy - 46, 18, 8, "#FFFFFF", 'opacity="0.35" transform="rotate(-30 106 58)"') +
     `</g>` +
-    `<g clip-path="url(#${clip})">${bites.map(([x, y, rr]) => circle(x, y, rr, "none", `stroke="${O}" stroke-width="5"`)).join("")}</g>` +
+    `<g mask="url(#${clip})">${bites.map(([x, y, rr]) => circle(x, y, rr, "none", `stroke="${O}" stroke-width="5"`)).join("")}</g>` +
     // crumbs and a tap number
     circle(cx + 92, cy - 30, 4, "#E0A85E", `stroke="${O}" stroke-width="2"`) + circle(cx + 100, cy - 6, 3, "#E0A85E", `stroke="${O}" stroke-width="2"`) +
     svgText(48, 52, "+1", 34, "#FFFFFF", 6, 'transform="rotate(-12 48 40)"') +

@@ -222,6 +222,15 @@ export function panelComponent(name: string, w: number, h: number, panelPic = "k
   };
 }
 
+/**
+ * A dialog of any size with its own panel picture (a stretched panel would distort its corners):
+ * spread `pictures` into the package's pictures and add `component` to its components.
+ */
+export function sizedPanel(name: string, w: number, h: number): { pictures: Record<string, PictureDef>; component: ComponentDef } {
+  const pic = `kit_panel_${w}x${h}`;
+  return { pictures: { [pic]: panelPicture(w, h) }, component: panelComponent(name, w, h, pic) };
+}
+
 export const kitComponents: ComponentDef[] = [
   pillButton("PrimaryBtn", "kit_primary"),
   pillButton("SecondaryBtn", "kit_secondary"),
