@@ -1,0 +1,238 @@
+import { describe, expect, it } from "vitest";
+import { bootGame } from "../harness";
+import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen } from "./cookieFixture";
+import { Tools } from "../../src/table/Tools";
+
+const TITLE = "GameCookieWnd/m_cookieTitle";
+const rateText = (g: Awaited<ReturnType<typeof openCookieScreen>>, path = TITLE) => g.find(`${path}/sNumTF`)!.text;
+
+describe("opening the cookie screen from home", () => {
+  it("unlocks by video, then opens on the next tap with the bakery's music and ads", async () => {
+    const g = await bootGame({ now: NOW });
+    await g.openGame("cookieBtn", "GameCookieWnd");
+    expect(g.windows()).toEqual(["HomeWnd", "GameCookieWnd"]);
+    expect(g.save().unLockMenu).toContain(1);
+    expect(g.soundLog().at(-1)).toBe("music:bgm");
+    expect(g.adLog().at(-1)).toMatchObject({ kind: "native" });
+  });
+
+  it("shows a fresh record as tap value 1, no production, no hands and no pictures", async () => {
+    const g = await openCookieScreen();
+    const w = cookieWnd(g);
+    expect([w.m_touchCookieNum, w.m_autoCookieNum]).toEqual([1, 0]);
+    expect(g.find(TITLE)!.text).toBe("0块");
+    expect(rateText(g)).toBe("0块/s");
+    expect(g.find("GameCookieWnd/m_cookie/m_hand")!.children).toBe(0);
+    for (let id = 2; id <= 7; id++) expect(g.find(`GameCookieWnd/m_skillComp/m_s${id}/m_childs`)!.children).toBe(0);
+  });
+
+  it("goes back to the home music when closed", async () => {
+    const g = await openCookieScreen();
+    g.sound.log.length = 0;
+    g.tap("GameCookieWnd/m_closeBtn");
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.soundLog()).toEqual(["music:bgm"]);
+  });
+});
+
+describe("tap value and production from the record", () => {
+  it("gives 8.0 a second for ten pointers, shown on the balance label", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 10 }) });
+    expect(cookieWnd(g).m_autoCookieNum).toBe(8);
+    expect(rateText(g)).toBe("8块/s");
+  });
+
+  it("multiplies grandmas by their two owned tools", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 10, 2: 3 }), tools: [5, 6] });
+    const [a, b] = [Tools[4].Scale, Tools[5].Scale];
+    expect(cookieWnd(g).m_autoCookieNum).toBe(Math.floor((8 + 12 * a * b) * 10) / 10);
+  });
+
+  it.each([
+    [[4], 8],
+    [[4, 1], 8 * Tools[0].Scale],
+    [[4, 1, 2, 3], 8 * Tools[0].Scale * Tools[1].Scale * Tools[2].Scale],
+    [[], 1],
+  ])("with tools %j and pointers 5, grandmas 2, a tap is worth %d", async (tools, value) => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 5, 2: 2 }), tools });
+    expect(cookieWnd(g).m_touchCookieNum).toBe(value);
+  });
+
+  it("shows whole cookies while the record holds tenths", async () => {
+    const g = await openCookieScreen({ cookies: 12.7 });
+    expect(g.find(TITLE)!.text).toBe("12块");
+    g.tap("GameCookieWnd/m_cookie");
+    expect(g.save().cookies).toBeCloseTo(13.7);
+    expect(g.find(TITLE)!.text).toBe("13块");
+  });
+});
+
+describe("a tap on the cookie", () => {
+  it("adds the tap value, stores it, plays the sound and the press, and floats a label that goes away", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 5, 2: 2 }), tools: [4] });
+    g.tap("GameCookieWnd/m_cookie");
+    expect(g.save().cookies).toBe(8);
+    expect(JSON.parse(g.storage("newGame")!).cookies).toBe(8);
+    expect(g.find(TITLE)!.text).toBe("8块");
+    expect(g.soundLog().at(-1)).toBe("sound:touchCookie");
+    expect(cookieWnd(g).view.m_cookie.m_touch.playing).toBe(true);
+    const temp = g.obj("GameCookieWnd/m_temp")!;
+    expect(temp.children).toHaveLength(1);
+    const label = temp.children[0] as unknown as { title: string; x: number; y: number };
+    expect(label.title).toBe("+8");
+    const cookie = g.find("GameCookieWnd/m_cookie")!;
+    expect([label.x, label.y]).toEqual([cookie.x + cookie.width / 2, cookie.y + cookie.height / 2]);
+    g.advance(500);
+    expect(temp.children).toHaveLength(1);
+    g.advance(600);
+    expect(temp.children).toHaveLength(0);
+  });
+
+  it("puts the label at the finger, rising 30 to 79 pixels and drifting at most 100 sideways", async () => {
+    const g = await openCookieScreen();
+    const c = g.find("GameCookieWnd/m_cookie")!;
+    const [x, y] = [c.x + 150, c.y + 200];
+    g.pointer("down", x, y);
+    g.pointer("up", x, y);
+    const label = g.obj("GameCookieWnd/m_temp")!.children[0] as unknown as { x: number; y: number; m_title: { y: number } };
+    expect([label.x, label.y]).toEqual([x, y]);
+    g.advance(990);
+    expect(-label.m_title.y).toBeGreaterThanOrEqual(29);
+    expect(-label.m_title.y).toBeLessThanOrEqual(79);
+    expect(Math.abs(label.x - x)).toBeLessThanOrEqual(100);
+  });
+
+  it("keeps a tap of the panel from reaching the cookie", async () => {
+    const g = await openCookieScreen();
+    g.tap("GameCookieWnd/m_menu/m_buildingBtn");
+    g.advance(600);
+    const panel = g.find("GameCookieWnd/m_skillComp/m_s3")!;
+    g.pointer("down", panel.x + 300, panel.y + 50);
+    g.pointer("up", panel.x + 300, panel.y + 50);
+    expect(g.save().cookies).toBe(0);
+  });
+});
+
+describe("production every second", () => {
+  it("adds the production each second and stores it, also at 0", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 10 }) });
+    // Frames of 1000/60 ms: the third tick falls in the frame just after 3000 ms.
+    g.advance(3050);
+    expect(g.save().cookies).toBe(24);
+    expect(JSON.parse(g.storage("newGame")!).cookies).toBe(24);
+  });
+
+  it("keeps tenths exact over many seconds", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 1 }) });
+    g.advance(10050);
+    expect(g.save().cookies).toBe(8);
+    expect(g.find(TITLE)!.text).toBe("8块");
+  });
+
+  it("runs only while the screen is open", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 10 }) });
+    g.advance(2050);
+    g.tap("GameCookieWnd/m_closeBtn");
+    g.advance(10000);
+    expect(g.save().cookies).toBe(16);
+    await g.openGame("cookieBtn", "GameCookieWnd");
+    g.advance(1050);
+    expect(g.save().cookies).toBe(24);
+  });
+});
+
+describe("hands round the cookie", () => {
+  it.each([[1, 1], [10, 10], [45, 45], [60, 45]])("pointer level %d shows %d hands", async (level, hands) => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: level }) });
+    const layer = g.obj("GameCookieWnd/m_cookie/m_hand")!;
+    expect(layer.children).toHaveLength(hands);
+    const last = layer.children[hands - 1];
+    expect([last.x, last.y, last.rotation]).toEqual([250, 250, (hands - 1) * 8]);
+  });
+
+  it("taps one hand a second in turn and rests one second a round", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 2 }) });
+    const hands = cookieWnd(g).view.m_cookie.m_hand.children as unknown as { m_t0: { playing: boolean } }[];
+    const playing = () => hands.map((h) => (h.m_t0.playing ? 1 : 0)).join("");
+    const seen: string[] = [];
+    g.advance(100);
+    for (let s = 0; s < 4; s++) {
+      g.advance(1000);
+      seen.push(playing());
+    }
+    expect(seen).toEqual(["10", "01", "00", "10"]);
+  });
+
+  it("adds hands for a new pointer level without rebuilding the old ones", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 2 }), cookies: 1000 });
+    const before = [...g.obj("GameCookieWnd/m_cookie/m_hand")!.children];
+    g.tap("GameCookieWnd/m_menu/m_shopBtn");
+    g.tap("ToolsWnd/m_skillList/0/m_buyBtn");
+    const after = g.obj("GameCookieWnd/m_cookie/m_hand")!.children;
+    expect(after).toHaveLength(3);
+    expect(after.slice(0, 2)).toEqual(before);
+  });
+});
+
+describe("building pictures", () => {
+  it.each([[2, 39], [3, 16], [4, 16], [5, 13], [6, 13], [7, 13]])("building %d at level 50 shows %d pictures", async (id, limit) => {
+    const g = await openCookieScreen({ skillLevel: levels({ [id]: 50 }) });
+    const layer = g.obj(`GameCookieWnd/m_skillComp/m_s${id}/m_childs`)!;
+    expect(layer.children).toHaveLength(limit);
+    expect((layer.children[0] as unknown as { src: string }).src).toBe(`GameCookie/skill${id}`);
+  });
+
+  it("shows as many pictures as levels below the limit, placed in the building's pattern", async () => {
+    const g = await openCookieScreen({ skillLevel: levels({ 2: 4, 3: 3 }) });
+    const grandmas = g.obj("GameCookieWnd/m_skillComp/m_s2/m_childs")!.children.map((c) => [c.x, c.y]);
+    expect(grandmas).toEqual([[0, 25], [20, 45], [40, 65], [60, 25]]);
+    const farms = g.obj("GameCookieWnd/m_skillComp/m_s3/m_childs")!.children.map((c) => [c.x, c.y]);
+    expect(farms).toEqual([[0, 35], [33, 70], [99, 35]]);
+  });
+});
+
+describe("the building panel", () => {
+  const panelTop = (g: Awaited<ReturnType<typeof openCookieScreen>>) => g.find("GameCookieWnd/m_skillComp")!.y;
+
+  it.each([[{ width: 720, height: 1280 }], [{ width: 720, height: 1560 }]])("slides up to the stage's bottom edge and back on a %j screen", async (screen) => {
+    const g = await bootGame({ storage: cookieRecord(), now: NOW, screen });
+    await g.openGame("cookieBtn", "GameCookieWnd");
+    const h = g.sys.stage.height;
+    const w = cookieWnd(g);
+    expect(panelTop(g)).toBeCloseTo(h);
+    g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
+    expect(w.m_skillIn).toBe(2);
+    g.advance(520);
+    expect([w.m_skillIn, g.find("GameCookieWnd/m_skillComp")!.controllers.c1]).toEqual([1, 1]);
+    expect(panelTop(g)).toBeCloseTo(h - 760);
+    g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
+    g.advance(520);
+    expect([w.m_skillIn, g.find("GameCookieWnd/m_skillComp")!.controllers.c1]).toEqual([0, 0]);
+    expect(panelTop(g)).toBeCloseTo(h);
+  });
+
+  it("ignores taps while it slides", async () => {
+    const g = await openCookieScreen();
+    const w = cookieWnd(g);
+    g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
+    g.advance(200);
+    g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
+    g.tap("GameCookieWnd/m_menu/m_buildingBtn");
+    g.advance(320);
+    expect(w.m_skillIn).toBe(1);
+    expect(panelTop(g)).toBeCloseTo(1280 - 760);
+  });
+});
+
+describe("host buttons", () => {
+  it.each([
+    ["OppoApk", true, false],
+    ["OppoRpk", false, true],
+    ["VivoRpk", false, true],
+    ["PC", false, false],
+  ] as const)("on %s the more-games button shows: %s, the shortcut button: %s", async (hostKind, more, table) => {
+    const g = await bootGame({ storage: cookieRecord(), now: NOW, hostKind });
+    await g.openGame("cookieBtn", "GameCookieWnd");
+    expect([g.find("GameCookieWnd/m_moreBtn")!.visible, g.find("GameCookieWnd/m_tableBtn")!.visible, g.find("GameCookieWnd/m_ysBtn")!.visible]).toEqual([more, table, true]);
+  });
+});
