@@ -1,4 +1,8 @@
-/** The common UI kit, compiled into every package: pill buttons, close button, panels, bars, locks, labels, toasts. */
+/**
+ * The common UI kit, compiled into every package: pill buttons, close button, panels, bars, locks, labels, toasts.
+ * A package spreads `kitPictures` and `kitComponents` into its own; `pillPicture`, `progressBar` and `sizedPanel`
+ * make further pieces in the same look (a pill in a game's colours, a bar in its accent, a dialog of its size).
+ */
 import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
 import { circle, darken, ellipse, lgrad, lighten, OUTLINE, rrect, sparkle, vgrad } from "./svg";
 
