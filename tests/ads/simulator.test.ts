@@ -3,7 +3,7 @@ import { stageBox } from "../../src/platform/automation/Automation";
 import type { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { Text } from "../../src/platform/display/Sprites";
 import { NativeType } from "../../src/platform/host/AdService";
-import { AdSimulator, SIM_BANNER_SECONDS, SIM_CODE_CLOSED, SIM_VIDEO_SECONDS } from "../../src/platform/host/AdSimulator";
+import { AdSimulator, SIM_BANNER_SECONDS, SIM_CODE_CLOSED, SIM_PLACEHOLDER_SECONDS, SIM_VIDEO_SECONDS } from "../../src/platform/host/AdSimulator";
 import type { GComponent } from "../../src/platform/ui";
 import { bootGame, type TestGame } from "../harness";
 
@@ -11,7 +11,8 @@ const COOKIE = "HomeWnd/m_Menu/m_cookieBtn";
 
 async function simGame(params = "ads=sim"): Promise<{ g: TestGame; sim: AdSimulator }> {
   const g = await bootGame({ params });
-  await g.sys.host.init({ params: g.sys.params, readText: async () => "" });
+  // Start-up chooses the channel once it calls the host layer's init; until then the test does.
+  if (!(g.sys.host.ad instanceof AdSimulator)) await g.sys.host.init({ params: g.sys.params, readText: async () => "" });
   return { g, sim: g.sys.host.ad as AdSimulator };
 }
 
@@ -97,17 +98,29 @@ describe("the ad simulator", () => {
     expect(g.windows()).toEqual(["HomeWnd"]);
   });
 
+  it("native and interstitial placeholders go by themselves after a few seconds; the banner stays", async () => {
+    const { g, sim } = await simGame();
+    sim.showLoopBanner();
+    await g.settle(() => sim.piece("native") !== null);
+    g.advance(SIM_PLACEHOLDER_SECONDS * 1000 - 100);
+    expect([sim.piece("native"), sim.piece("insert")].every((c) => c && !c.destroyed)).toBe(true);
+    g.advance(200);
+    expect([sim.piece("native"), sim.piece("insert")]).toEqual([null, null]);
+    expect(sim.piece("banner")?.onStage).toBe(true);
+  });
+
   it("the banner stands at the bottom, refreshes every 30 s with a native, and two screens leave one loop", async () => {
     const { g, sim } = await simGame();
     sim.showLoopBanner();
     await g.settle(() => sim.piece("banner") !== null);
     const b = stageBox(sim.piece("banner")!);
     expect(b.y + b.height).toBeCloseTo(g.sys.stage.height, 0);
-    sim.showLoopBanner();
     const banners = () => g.adLog().filter((e) => e.kind === "banner").length;
-    expect(banners()).toBe(2);
+    const before = banners();
+    sim.showLoopBanner();
+    expect(banners()).toBe(before + 1);
     g.advance(SIM_BANNER_SECONDS * 1000 * 3 + 100);
-    expect(banners()).toBe(5);
+    expect(banners()).toBe(before + 4);
   });
 
   it("starts the ad-limit list with 3, so the video box shows before a game loads", async () => {

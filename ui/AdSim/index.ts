@@ -2,7 +2,7 @@
 import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
 import type { PackageSource } from "../../scripts/build-ui";
 import { kitComponents, kitPictures, progressBar } from "../common/kit";
-import { circle, darken, lgrad, OUTLINE, rgrad, rrect, sparkle, vgrad } from "../common/svg";
+import { circle, darken, lgrad, OUTLINE, rgrad, rrect, sparkle, svgText, vgrad } from "../common/svg";
 import { confetti, giftBox, GIFT_GOLD, GIFT_RED, GIFT_RED_DARK, rays } from "../VideoBox/gift";
 
 const night = vgrad("#2B1533", "#4A1F3D");
@@ -11,7 +11,8 @@ const cardBg = lgrad(0, 0, 1, 1, [[0, "#FFF6E5"], [1, "#FFE9C2"]]);
 const bannerBg = lgrad(0, 0, 1, 0, [[0, GIFT_RED_DARK], [0.5, GIFT_RED], [1, GIFT_RED_DARK]]);
 
 /** The small red "广告" corner tag every placeholder carries. */
-const adTag = (x: number, y: number) => rrect(x, y, 64, 32, 8, GIFT_RED) + rrect(x + 3, y + 3, 58, 8, 4, "#FFFFFF", 'opacity="0.3"');
+const adTag = (x: number, y: number) =>
+  rrect(x, y, 64, 32, 8, GIFT_RED) + rrect(x + 3, y + 3, 58, 8, 4, "#FFFFFF", 'opacity="0.3"') + svgText(x + 32, y + 24, "广告", 20, "#FFFFFF");
 
 const pictures: Record<string, PictureDef> = {
   ...kitPictures,
@@ -43,7 +44,7 @@ const pictures: Record<string, PictureDef> = {
       rrect(0, 0, 600, 164, 24, cardBg.fill, `stroke="${GIFT_GOLD}" stroke-width="4"`) +
       rrect(18, 18, 128, 128, 20, GIFT_RED) +
       `<g transform="translate(22 20)">${giftBox(120, 120, false)}</g>` +
-      adTag(520, 12),
+      adTag(520, 122),
   },
   sim_insert: {
     w: 460,
@@ -66,7 +67,7 @@ const pictures: Record<string, PictureDef> = {
       `<rect width="720" height="6" fill="${GIFT_GOLD}"/>` +
       `<g transform="translate(24 14)">${giftBox(92, 92, false)}</g>` +
       sparkle(600, 36, 10, GIFT_GOLD) + sparkle(150, 90, 8, "#FFFFFF") +
-      adTag(560, 70),
+      adTag(560, 46),
   },
 };
 

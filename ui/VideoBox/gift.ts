@@ -25,7 +25,7 @@ export function giftBox(w: number, h: number, open: boolean): string {
       const a = (-150 + i * 20) * (Math.PI / 180);
       svg += `<path d="M200 200 L${200 + Math.cos(a - 0.07) * 200} ${200 + Math.sin(a - 0.07) * 200} L${200 + Math.cos(a + 0.07) * 200} ${200 + Math.sin(a + 0.07) * 200} Z" fill="#FFF3B0" opacity="0.55"/>`;
     }
-    svg += star(150, 120, 22, GIFT_GOLD, o.replace("6", "4")) + star(262, 96, 16, "#FFFFFF", o.replace("6", "3")) + sparkle(210, 60, 14, "#FFFFFF");
+    svg += star(150, 120, 22, GIFT_GOLD, `stroke="${OUTLINE}" stroke-width="4"`) + star(262, 96, 16, "#FFFFFF", `stroke="${OUTLINE}" stroke-width="3"`) + sparkle(210, 60, 14, "#FFFFFF");
   }
   // body
   svg += rrect(58, 196, 284, 176, 22, body.fill, o);

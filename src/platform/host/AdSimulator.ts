@@ -1,7 +1,7 @@
 /**
  * The ad simulator (page address "ads=sim"), for people testing the game in a browser: a rewarded video is a full-screen
  * countdown that reports code 0 when it runs out and another code when closed; native ads, interstitials and banners are
- * small labelled placeholders that can be closed. It starts the ad-limit list with 3, so the video box shows before game loads.
+ * small labelled placeholders that can be closed (natives and interstitials also go by themselves after a few seconds). It starts the ad-limit list with 3, so the video box shows before game loads.
  */
 import { DisplayObject } from "../display/DisplayObject";
 import { sys } from "../sys";
@@ -16,6 +16,8 @@ export const SIM_VIDEO_SECONDS = 5;
 /** What the simulated video reports when it is closed before the end. */
 export const SIM_CODE_CLOSED = 1;
 export const SIM_BANNER_SECONDS = 30;
+/** Native and interstitial placeholders step aside on their own after this, so testing can go on under them. */
+export const SIM_PLACEHOLDER_SECONDS = 6;
 /** The ad-limit type that asks for the video box before game loads. */
 export const SIM_LIMIT_TYPES = [3];
 
@@ -28,6 +30,7 @@ export class AdSimulator extends AdBase {
   private loaded: Promise<boolean> | null = null;
   private secondsLeft = 0;
   private deliver: ((r: unknown) => void) | null = null;
+  private disposed = false;
 
   constructor(host: HostLayer) {
     super(host);
@@ -117,6 +120,8 @@ export class AdSimulator extends AdBase {
   }
 
   override dispose(): void {
+    this.disposed = true;
+    this.endVideo(CODE_NO_REWARD);
     super.dispose();
     for (const k of [...this.shown.keys()]) this.remove(k);
     this.layer?.destroy();
@@ -143,7 +148,10 @@ export class AdSimulator extends AdBase {
         return false;
       },
     );
-    void this.loaded.then(then);
+    // A replaced simulator draws nothing more.
+    void this.loaded.then((ok) => {
+      if (!this.disposed) then(ok);
+    });
   }
 
   /** The simulator's own layer, just under the toast layer, above every window. */
@@ -176,6 +184,7 @@ export class AdSimulator extends AdBase {
     this.ensureLayer().addChild(c);
     this.shown.set(kind, c);
     if (kind !== "video") this.onClose(c, () => this.remove(kind));
+    if (kind === "native" || kind === "insert") sys.timer.once(SIM_PLACEHOLDER_SECONDS * 1000, c, () => this.remove(kind));
     return c;
   }
 
