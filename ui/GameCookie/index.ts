@@ -19,13 +19,13 @@ const hand: ComponentDef = {
   w: 0,
   h: 0,
   opaque: false,
-  children: [{ type: "image", name: "hand", src: "hand", x: -32, y: -302, w: 64, h: 86, touchable: false }],
+  children: [{ type: "image", name: "hand", src: "hand", x: -25, y: -288, w: 50, h: 67, touchable: false }],
   transitions: [
     {
       name: "t0",
       items: [
-        { target: "hand", time: 0, duration: 110, to: { y: -284 }, ease: "quadOut" },
-        { target: "hand", time: 110, duration: 220, to: { y: -302 }, ease: "quadOut" },
+        { target: "hand", time: 0, duration: 110, to: { y: -272 }, ease: "quadOut" },
+        { target: "hand", time: 110, duration: 220, to: { y: -288 }, ease: "quadOut" },
       ],
     },
   ],
@@ -60,7 +60,7 @@ const addNum: ComponentDef = {
   h: 72,
   extends: "label",
   opaque: false,
-  children: [{ type: "text", name: "title", text: "+1", x: 0, y: 0, w: 240, h: 72, size: 48, ...white, color: "#FFF6D0", stroke: CHOCOLATE, strokeWidth: 6, pivot: [0.5, 0.5] }],
+  children: [{ type: "text", name: "title", text: "+1", x: 0, y: 0, w: 240, h: 72, size: 50, ...white, color: "#FFFFFF", stroke: CHOCOLATE, strokeWidth: 7, pivot: [0.5, 0.5] }],
   transitions: [
     {
       name: "move",
@@ -117,12 +117,12 @@ const skillBg: ComponentDef = {
   h: 116,
   children: [
     { type: "image", name: "bg", src: "ck_shelf", x: 0, y: 0, w: 696, h: 116 },
-    { type: "image", name: "tagBg", src: "ck_tag", x: 8, y: 4, w: 120, h: 28 },
-    { type: "text", name: "tag", text: "", x: 8, y: 4, w: 120, h: 28, size: 19, bold: true, color: CREAM, align: "center", valign: "middle" },
-    { type: "text", name: "count", text: "", x: 540, y: 4, w: 146, h: 28, size: 20, bold: true, color: CHOCOLATE, align: "right", valign: "middle" },
+    { type: "image", name: "tagBg", src: "ck_tag", x: 8, y: 3, w: 110, h: 24 },
+    { type: "text", name: "tag", text: "", x: 8, y: 3, w: 110, h: 24, size: 18, bold: true, color: CREAM, align: "center", valign: "middle" },
+    { type: "text", name: "count", text: "", x: 540, y: 3, w: 146, h: 24, size: 20, bold: true, color: CHOCOLATE, align: "right", valign: "middle" },
     { type: "text", name: "empty", text: "", x: 0, y: 30, w: 696, h: 64, size: 24, color: "#B08A5E", align: "center", valign: "middle" },
     // Rows of up to 39 pictures run to about 810 wide: drawn at 0.86 they fit the shelf.
-    { type: "component", name: "childs", src: "Layer", x: 12, y: 0, w: 680, h: 116, scale: [0.86, 0.86], touchable: false },
+    { type: "component", name: "childs", src: "Layer", x: 12, y: 8, w: 680, h: 116, scale: [0.86, 0.86], touchable: false },
   ],
 };
 
@@ -203,9 +203,9 @@ const skillItem: ComponentDef = {
     { type: "loader", name: "icon", x: 16, y: 12, w: 120, h: 120, gears: { mb: { dear: { alpha: 0.75 } } } },
     { type: "text", name: "level", text: "", x: 16, y: 118, w: 120, h: 30, size: 20, bold: true, color: CREAM, align: "center", valign: "middle", stroke: CHOCOLATE, strokeWidth: 4 },
     { type: "text", name: "title", text: "", x: 150, y: 12, w: 330, h: 46, size: 34, bold: true, color: CHOCOLATE, valign: "middle" },
-    { type: "text", name: "info", text: "", x: 150, y: 58, w: 330, h: 58, size: 22, color: BROWN_TEXT, wrap: true, leading: 2 },
-    { type: "text", name: "numTF", text: "", x: 150, y: 114, w: 200, h: 32, size: 26, bold: true, color: GREEN, valign: "middle" },
-    { type: "text", name: "perSec", text: "块/秒", x: 260, y: 114, w: 120, h: 32, size: 20, color: BROWN_TEXT, valign: "middle" },
+    { type: "text", name: "info", text: "", x: 150, y: 60, w: 340, h: 52, size: 20, color: BROWN_TEXT, wrap: true, leading: 2 },
+    { type: "text", name: "perSec", text: "每秒", x: 150, y: 112, w: 50, h: 32, size: 20, color: BROWN_TEXT, valign: "middle" },
+    { type: "text", name: "numTF", text: "", x: 198, y: 112, w: 200, h: 32, size: 26, bold: true, color: GREEN, valign: "middle" },
     { type: "component", name: "buyBtn", src: "BuyBtn", x: 494, y: 30, w: 170, h: 84 },
     { type: "text", name: "lack", text: "饼干不足", x: 494, y: 116, w: 170, h: 30, size: 20, bold: true, color: "#E94B4B", align: "center", valign: "middle", visible: false, gears: { mb: { dear: { visible: true } } } },
   ],
@@ -223,7 +223,7 @@ const toolItem: ComponentDef = {
     { type: "image", name: "bg", src: "ck_tool_card", x: 0, y: 0, w: 220, h: 316 },
     { type: "loader", name: "icon", x: 50, y: 12, w: 120, h: 120, gears: { mb: { dear: { alpha: 0.75 } } } },
     { type: "text", name: "title", text: "", x: 0, y: 134, w: 220, h: 42, size: 28, bold: true, color: CHOCOLATE, align: "center", valign: "middle" },
-    { type: "text", name: "info", text: "", x: 14, y: 176, w: 192, h: 54, size: 19, color: BROWN_TEXT, align: "center", wrap: true, leading: 2 },
+    { type: "text", name: "info", text: "", x: 10, y: 176, w: 200, h: 54, size: 18, color: BROWN_TEXT, align: "center", wrap: true, leading: 2 },
     { type: "component", name: "buyBtn", src: "BuyBtnS", x: 18, y: 230, w: 184, h: 76, gears: { buy: { bought: { visible: false } } } },
     { type: "image", name: "owned", src: "ck_owned", x: 30, y: 236, w: 160, h: 64, visible: false, gears: { buy: { bought: { visible: true } } } },
     { type: "text", name: "ownedText", text: "已拥有", x: 74, y: 236, w: 110, h: 64, size: 28, bold: true, color: GREEN, align: "center", valign: "middle", visible: false, gears: { buy: { bought: { visible: true } } } },
