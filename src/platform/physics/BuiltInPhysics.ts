@@ -49,6 +49,7 @@ export class BuiltInPhysics {
   private readonly pending: RigidBody[] = [];
   private readonly byFixture = new Map<number, Collider>();
   private _gravity = { x: 0, y: 10 };
+  private lastFrame = -1;
   private flags = { autoClearForces: true, subStepping: false, continuous: true, allowSleeping: true, warmStarting: true };
 
   private constructor(readonly platform: Platform) {}
@@ -117,6 +118,10 @@ export class BuiltInPhysics {
   /** One frame: new bodies join, bodies of destroyed objects leave, the world steps, dynamic objects move. */
   frame(deltaMs: number): void {
     if (!this.enabled || !this.ensureWorld()) return;
+    // Once per frame of the program, however many hooks call it.
+    const f = this.platform.timer.currFrame;
+    if (f === this.lastFrame) return;
+    this.lastFrame = f;
     const world = this.world!;
     for (const rb of this.pending.splice(0)) if (!rb.owner.destroyed) this.createBody(rb);
     const list = this.list;

@@ -1,0 +1,326 @@
+/**
+ * The powder screen: pick a kind and pour grains by dragging, draw barriers, erase them; grains fall, pile up and
+ * wear each other down. Runs on the physics engine or on the built-in physics, as start-up chose.
+ */
+import type { UI_GamePowderWnd, UI_powder, UI_powderBtn } from "../gen/GamePowder";
+import type { PointerEvent } from "../platform/display/DisplayObject";
+import { DESIGN_HEIGHT } from "../platform/display/Stage";
+import { NativeType } from "../platform/host/AdService";
+import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
+import { sys } from "../platform/sys";
+import { UIPackage, type GButton, type GComponent } from "../platform/ui";
+import { parseColor } from "../platform/ui/apply";
+import { BaseWnd } from "../platform/window/BaseWnd";
+import { Const } from "../shell/Const";
+import { dataMgr } from "../shell/GameDataMgr";
+import type { PowderRow } from "../table/Powder";
+import { B2D } from "./B2D";
+import { Barrier } from "./Barrier";
+import { BarrierBuiltIn } from "./BarrierBuiltIn";
+import { PausePowderWnd } from "./PausePowderWnd";
+import { Powder } from "./Powder";
+import { PowderBuiltIn } from "./PowderBuiltIn";
+import { PowderType } from "./PowderType";
+import { Wall } from "./Wall";
+import { WallBuiltIn } from "./WallBuiltIn";
+
+export interface GamePowderData {
+  /** theme: 0 animals, 1 legends, 2 sea creatures */
+  type: number;
+}
+
+/** Half a barrier's side: a barrier is centred on the finger. */
+const BARRIER_HALF = 12;
+
+export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
+  readonly pkg = "GamePowder";
+  readonly comp = "GamePowderWnd";
+  override full = true;
+  override modal = false;
+
+  m_type = 0;
+  m_nowPowder: PowderRow | null = null;
+  m_isRemove = false;
+  m_num = 0;
+  m_allBody: Powder[] = [];
+  m_barrierBody: Barrier[] = [];
+  m_allBodyBuiltIn: PowderBuiltIn[] = [];
+  m_barrierBuiltIn: BarrierBuiltIn[] = [];
+  /** the backend of this screen, fixed when it is built */
+  private builtIn = false;
+  private readonly upWordFun = () => this.upWord();
+
+  private get rows(): readonly PowderRow[] {
+    return sys.tables.rows<PowderRow>("Powder");
+  }
+
+  override onConstruct(): void {
+    const v = this.view;
+    const touch = v.m_game.m_touch;
+    touch.sortingOrder = 10000;
+    touch.on("down", this, this.onMouseMove);
+    touch.on("move", this, this.onMouseMove);
+    const ui = v.m_gameUI;
+    this.addClick(ui.m_pauseBtn, ui.m_barrierBtn, ui.m_removeBtn);
+    ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item as UI_powderBtn);
+    ui.m_list.numItems = this.rows.length;
+    this.initWord();
+    this.fitToStage();
+  }
+
+  override onShow(): void {
+    sys.sound.stopMusic();
+    this.listen(Const.MVC_CREATE_POWDER, this.onCreatePowder);
+    this.listen(Const.MVC_GO_HOME, this.onGoHome);
+    this.m_type = this.data?.type ?? 0;
+    this.m_nowPowder = null;
+    this.view.m_gameUI.m_list.numItems = this.rows.length;
+    this.showTool();
+    sys.host.ad.showNative(NativeType.Other);
+  }
+
+  override onUpdate(): void {
+    if (this.builtIn) this.dropGoneBuiltIn();
+    else this.upWord();
+  }
+
+  override onHide(): void {
+    this.unlisten(Const.MVC_CREATE_POWDER, this.onCreatePowder);
+    this.unlisten(Const.MVC_GO_HOME, this.onGoHome);
+    for (const b of this.m_barrierBody) b.dispose();
+    for (const g of this.m_allBody) g.dispose();
+    for (const b of this.m_barrierBuiltIn) b.Destroy();
+    for (const g of this.m_allBodyBuiltIn) g.Destroy();
+    this.m_barrierBody = [];
+    this.m_allBody = [];
+    this.m_barrierBuiltIn = [];
+    this.m_allBodyBuiltIn = [];
+  }
+
+  initWord(): void {
+    this.builtIn = Const.PhysicsBuiltIn;
+    if (this.builtIn) {
+      const physics = BuiltInPhysics.inst;
+      physics.gravity = { x: 0, y: 15 };
+      physics.root = this.view.m_game;
+      physics.setFlags({ autoClearForces: false, subStepping: false, continuous: false, allowSleeping: true, warmStarting: true });
+      physics.enable();
+      this.createWallBuiltIn();
+    } else {
+      const b2d = B2D.instance;
+      b2d.upDataFun = this.upWordFun;
+      b2d.start();
+      this.createWall();
+    }
+  }
+
+  createWall(): void {
+    this.m_num = 0;
+    for (const w of this.walls()) new Wall().init(w, PowderType.Wall);
+  }
+
+  createWallBuiltIn(): void {
+    this.m_num = 0;
+    for (const w of this.walls()) new WallBuiltIn().init(w, PowderType.Wall);
+  }
+
+  /** Syncs the engine's grains to the screen and drops the removed ones; the count follows the live grains. */
+  upWord(): void {
+    const list = this.m_allBody;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) {
+      const g = list[i];
+      if (g.updata()) list[kept++] = g;
+    }
+    if (kept !== list.length) {
+      this.m_num -= list.length - kept;
+      list.length = kept;
+      this.showNum();
+    }
+  }
+
+  /** Each pointer-down and pointer-move on the field performs the current tool once. */
+  onMouseMove(e: PointerEvent): void {
+    const p = this.view.m_game.globalToLocal(e.stageX, e.stageY);
+    if (this.m_isRemove) {
+      if (this.builtIn) this.removeBarrierBuiltIn(e.stageX, e.stageY);
+      else this.removeBarrier(e.stageX, e.stageY);
+    } else if (this.m_nowPowder) {
+      this.CreatePowder(p.x, p.y, this.m_nowPowder);
+    } else {
+      this.CreateBarrier(p.x, p.y);
+    }
+  }
+
+  CreatePowder(x: number, y: number, pd: PowderRow): void {
+    const comp = UIPackage.createObject<UI_powder>(this.pkg, "powder");
+    if (!comp) return;
+    comp.m_cl.color = parseColor(pd.colour);
+    // Its position is its centre, where the body is.
+    comp.setPivot(0.5, 0.5, true);
+    this.view.m_game.addChild(comp);
+    comp.setXY(x, y);
+    this.m_num += 1;
+    this.showNum();
+    if (this.builtIn) {
+      const s = new PowderBuiltIn();
+      s.init(comp, pd.ID, pd.Density, pd.Restitution, pd.Hp);
+      this.m_allBodyBuiltIn.push(s);
+    } else {
+      const g = new Powder();
+      g.init(comp, pd.ID, pd.Density, pd.Restitution, pd.Hp);
+      this.m_allBody.push(g);
+    }
+  }
+
+  CreateBarrier(x: number, y: number): void {
+    const comp = UIPackage.createObject(this.pkg, "barrier");
+    if (!comp) return;
+    this.view.m_game.addChild(comp);
+    comp.setXY(x - BARRIER_HALF, y - BARRIER_HALF);
+    if (this.builtIn) {
+      const s = new BarrierBuiltIn();
+      s.init(comp, PowderType.Barrier);
+      this.m_barrierBuiltIn.push(s);
+    } else {
+      const b = new Barrier();
+      b.init(comp, PowderType.Barrier, 1, 0);
+      this.m_barrierBody.push(b);
+    }
+  }
+
+  /** Erases every engine barrier that holds the stage point strictly inside. */
+  removeBarrier(x: number, y: number): void {
+    this.m_barrierBody = this.m_barrierBody.filter((b) => {
+      if (!b.displayobject || !strictlyInside(b.displayobject as GComponent, x, y)) return true;
+      b.dispose();
+      return false;
+    });
+  }
+
+  removeBarrierBuiltIn(x: number, y: number): void {
+    this.m_barrierBuiltIn = this.m_barrierBuiltIn.filter((b) => {
+      if (!b.displayobject || !strictlyInside(b.displayobject as GComponent, x, y)) return true;
+      b.Destroy();
+      return false;
+    });
+  }
+
+  protected override onClick(btn: GButton): void {
+    const ui = this.view.m_gameUI;
+    if (btn === ui.m_pauseBtn) {
+      sys.windows.open(PausePowderWnd);
+      return;
+    }
+    if (btn === ui.m_barrierBtn) {
+      this.m_isRemove = false;
+      this.m_nowPowder = null;
+    } else if (btn === ui.m_removeBtn) {
+      this.m_isRemove = true;
+    }
+    this.showTool();
+  }
+
+  private renderItem(i: number, item: UI_powderBtn): void {
+    const row = this.rows[i];
+    if (!row) return;
+    item.title = [row.Name, row.Name1, row.Name2][this.m_type] ?? row.Name;
+    item.m_lock.selectedIndex = row.Lock && !this.isUnlocked(row.ID) ? 1 : 0;
+    item.m_bg.color = parseColor(row.colour);
+    item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === row.ID;
+    item.offClick(this);
+    item.onClick(this, () => this.selectKind(row, item));
+  }
+
+  private selectKind(row: PowderRow, item: UI_powderBtn): void {
+    if (item.m_lock.selectedIndex === 0) {
+      this.choose(row);
+      return;
+    }
+    sys.host.ad.showRewardVideo(this, (r) => {
+      if (r.code !== 0) return;
+      item.m_lock.selectedIndex = 0;
+      this.unlock(row.ID);
+      this.choose(row);
+    });
+  }
+
+  private choose(row: PowderRow): void {
+    this.m_isRemove = false;
+    this.m_nowPowder = row;
+    this.showTool();
+  }
+
+  private isUnlocked(id: number): boolean {
+    return this.m_type === 1 ? dataMgr.isUnLockStu(id) : this.m_type === 2 ? dataMgr.isUnLockSea(id) : dataMgr.isUnLockAnimal(id);
+  }
+
+  private unlock(id: number): void {
+    if (this.m_type === 1) dataMgr.addUnLockStu(id);
+    else if (this.m_type === 2) dataMgr.addUnLockSea(id);
+    else dataMgr.addUnLockAnimal(id);
+  }
+
+  /** Marks the tool in use: the barrier or eraser button, or the chosen kind. */
+  private showTool(): void {
+    const ui = this.view.m_gameUI;
+    ui.m_barrierBtn.m_sel.visible = !this.m_isRemove && !this.m_nowPowder;
+    ui.m_removeBtn.m_sel.visible = this.m_isRemove;
+    const list = ui.m_list;
+    for (let i = 0; i < list.numItems; i++) {
+      const item = list.getChildAt<UI_powderBtn>(i);
+      if (item) item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === this.rows[i]?.ID;
+    }
+  }
+
+  private showNum(): void {
+    this.view.m_gameUI.m_numTF.text = String(this.m_num);
+  }
+
+  /** Built-in grains go by themselves; the count drops with them so it shows the live grains on both backends. */
+  private dropGoneBuiltIn(): void {
+    const list = this.m_allBodyBuiltIn;
+    let kept = 0;
+    for (let i = 0; i < list.length; i++) if (!list[i].m_comp?.destroyed) list[kept++] = list[i];
+    if (kept !== list.length) {
+      this.m_num -= list.length - kept;
+      list.length = kept;
+      this.showNum();
+    }
+  }
+
+  private walls(): GComponent[] {
+    const g = this.view.m_game;
+    return [g.m_wall1, g.m_wall2, g.m_wall3, g.m_wall4];
+  }
+
+  /**
+   * On a stage taller than the layout the window sits centred, but the world's coordinates are the stage's: the game
+   * area moves up to the stage's top and its contents move down by as much, so they stay where the layout shows them.
+   */
+  private fitToStage(): void {
+    const shift = (sys.stage.height - DESIGN_HEIGHT) / 2;
+    const game = this.view.m_game;
+    const origin = game.localToGlobal(0, 0);
+    game.y -= origin.y;
+    game.x -= origin.x;
+    for (const c of game.children) c.y += shift;
+  }
+
+  private onCreatePowder(x: number, y: number, id: number): void {
+    const row = sys.tables.get<PowderRow>("Powder", id);
+    if (!row) return;
+    const p = this.view.m_game.globalToLocal(x, y);
+    this.CreatePowder(p.x, p.y, row);
+  }
+
+  private onGoHome(): void {
+    this.close();
+  }
+}
+
+/** 0 < x < width and 0 < y < height in the object's own coordinates: a tap on the edge misses. */
+function strictlyInside(o: GComponent, stageX: number, stageY: number): boolean {
+  const p = o.globalToLocal(stageX, stageY);
+  return p.x > 0 && p.x < o.width && p.y > 0 && p.y < o.height;
+}

@@ -1,0 +1,54 @@
+/** The powder game's own home: three themes (each through the video box), back to the hub, host buttons, its music. */
+import type { UI_HomePowderWnd } from "../gen/GamePowder";
+import { NativeType } from "../platform/host/AdService";
+import { HostKind } from "../platform/host/HostKind";
+import { sys } from "../platform/sys";
+import type { GButton } from "../platform/ui";
+import { BaseWnd } from "../platform/window/BaseWnd";
+import { Const } from "../shell/Const";
+import { VideoBoxMgr } from "../shell/VideoBoxMgr";
+import { GamePowderWnd } from "./GamePowderWnd";
+
+export const POWDER_MUSIC = "Powder/powderbgm";
+
+export class HomePowderWnd extends BaseWnd<UI_HomePowderWnd> {
+  readonly pkg = "GamePowder";
+  readonly comp = "HomePowderWnd";
+  override full = true;
+  override modal = false;
+
+  override onConstruct(): void {
+    const v = this.view;
+    const kind = sys.host.kind;
+    v.m_moreBtn.visible = kind === HostKind.OppoApk;
+    v.m_tableBtn.visible = kind === HostKind.OppoRpk || kind === HostKind.VivoRpk;
+    const m = v.m_menu;
+    this.addClick(m.m_dwBtn, m.m_xsBtn, m.m_hyBtn, v.m_backBtn, v.m_ysBtn, v.m_moreBtn, v.m_tableBtn);
+  }
+
+  override onShow(): void {
+    this.listen(Const.MVC_GO_HOME, this.onGoHome);
+    sys.sound.playMusic(POWDER_MUSIC);
+    sys.host.ad.showNative(NativeType.Other);
+  }
+
+  override onHide(): void {
+    this.unlisten(Const.MVC_GO_HOME, this.onGoHome);
+  }
+
+  /** The hub plays its own music on the same message; this window listens later, so its music is the one left playing. */
+  private onGoHome(): void {
+    sys.sound.playMusic(POWDER_MUSIC);
+  }
+
+  protected override onClick(btn: GButton): void {
+    const v = this.view;
+    const m = v.m_menu;
+    const theme = [m.m_dwBtn, m.m_xsBtn, m.m_hyBtn].indexOf(btn as never);
+    if (theme >= 0) VideoBoxMgr.inst.showWnd(() => void sys.windows.open(GamePowderWnd, { type: theme }));
+    else if (btn === v.m_backBtn) this.close();
+    else if (btn === v.m_ysBtn) sys.host.showPrivacy();
+    else if (btn === v.m_moreBtn) sys.host.openGameCenter();
+    else if (btn === v.m_tableBtn) sys.host.installShortcut();
+  }
+}
