@@ -53,6 +53,16 @@ describe("the video box", () => {
     expect(g.windows()).toEqual(["HomeWnd"]);
   });
 
+  it("when its package cannot be loaded, the action runs anyway and one line is logged", async () => {
+    const g = await bootGame({ failPaths: ["res/fgui/VideoBox"] });
+    g.sys.host.adLimitTypes = [3];
+    let runs = 0;
+    VideoBoxMgr.inst.showWnd(() => runs++);
+    await g.settle(() => runs > 0);
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.logLines().filter((l) => l.startsWith("video box:")).length).toBe(1);
+  });
+
   it("loads its package on first need and opens with the bar at 0", async () => {
     const g = await boxGame();
     expect(UIPackage.get("VideoBox")).toBeUndefined();

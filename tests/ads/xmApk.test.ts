@@ -68,6 +68,20 @@ describe("rewarded videos", () => {
     expect(granted).toBe(rewards);
   });
 
+  it.each([
+    ["the text 0", "0", 0],
+    ["the text 1", "1", 1],
+    ["an empty text", "", -1],
+    ["no code", undefined, -1],
+    ["not a number", "NaN", -1],
+  ])("a bridge answering %s reports code %i", (_n, code, want) => {
+    const ad = adapter();
+    const got: number[] = [];
+    ad.showRewardVideo(new FakeWnd(), (r) => got.push(r.code));
+    bridge.pending[0]({ code } as unknown as RewardResult);
+    expect(got).toEqual([want]);
+  });
+
   it("a video slot with a flag still goes through ads (the flag changes nothing here)", () => {
     const ad = adapter();
     ad.showRewardVideo(new FakeWnd(), () => {}, true);
