@@ -21,6 +21,7 @@ export class RenderNode {
   structureDirty = true;
   grayed = false;
   src: string | null = null;
+  tint = 0xffffff;
   text: string | null = null;
   style: Readonly<TextStyle> | null = null;
   look: Readonly<GraphLook> | null = null;

@@ -178,7 +178,11 @@ export class SceneMirror {
         rn.src = img.src;
         c.texture = this.texture(img.src);
       }
-      c.tint = img.tint;
+      // Pixi parses the colour on every set: only hand it over when it changed.
+      if (img.tint !== rn.tint) {
+        rn.tint = img.tint;
+        c.tint = img.tint;
+      }
       kx = w / (c.texture.width || 1);
       ky = h / (c.texture.height || 1);
     } else if (c instanceof PixiText) {
@@ -224,7 +228,7 @@ export class SceneMirror {
       rn.grayed = node.grayed;
       v.filters = node.grayed ? this.gray() : null;
     }
-    this.applyMask(node, rn, w, h);
+    if (node.mask || node.clip || rn.maskNode || rn.clipMask) this.applyMask(node, rn, w, h);
   }
 
   private applyMask(node: DisplayObject, rn: RenderNode, w: number, h: number): void {

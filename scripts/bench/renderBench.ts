@@ -1,0 +1,130 @@
+/** Benchmark page: N moving pictures drawn through our scene graph and binding, and the same drawn with bare PixiJS sprites. */
+import { Container, Sprite, type WebGLRenderer } from "pixi.js";
+import { DisplayObject } from "../../src/platform/display/DisplayObject";
+import { Stage } from "../../src/platform/display/Stage";
+import { Image } from "../../src/platform/display/Sprites";
+import { PixiRenderer } from "../../src/platform/render/PixiRenderer";
+import { UIPackage } from "../../src/platform/ui/UIPackage";
+
+const SIZE = 32;
+
+interface Stats {
+  median: number;
+  p90: number;
+  mean: number;
+}
+
+/** cpu: the draw call on the main thread; gpu: until the frame is finished on the GPU */
+interface Result {
+  n: number;
+  frames: number;
+  cpu: Stats;
+  gpu: Stats;
+}
+
+function stats(times: number[]): Stats {
+  const s = times.slice().sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p90: s[Math.floor(s.length * 0.9)], mean: s.reduce((a, b) => a + b, 0) / s.length };
+}
+
+function summary(n: number, cpu: number[], gpu: number[]): Result {
+  return { n, frames: cpu.length, cpu: stats(cpu), gpu: stats(gpu) };
+}
+
+/** Where sprite i is at frame f: every sprite moves every frame. */
+function place(i: number, f: number, out: { x: number; y: number }): void {
+  const a = i * 0.618 + f * 0.05;
+  out.x = 344 + Math.cos(a) * (40 + (i % 300));
+  out.y = 640 + Math.sin(a * 1.3) * (60 + (i % 560));
+}
+
+async function main(): Promise<void> {
+  const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
+  await UIPackage.add({
+    name: "Bench",
+    components: [],
+    pictures: { dot: { w: SIZE, h: SIZE, svg: `<circle cx="16" cy="16" r="14" fill="#FFB02E" stroke="#3B2A20" stroke-width="3"/>` } },
+  });
+  const gl = (renderer.app.renderer as WebGLRenderer).gl as WebGLRenderingContext | undefined;
+  const pixel = new Uint8Array(4);
+  // Reading one pixel back waits for the GPU to finish the frame, so that a frame's figure includes the drawing itself.
+  const finish = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
+  const p = { x: 0, y: 0 };
+
+  async function ours(n: number, warm: number, frames: number): Promise<Result> {
+    const stage = new Stage();
+    const images: Image[] = [];
+    for (let i = 0; i < n; i++) {
+      const img = new Image("Bench/dot");
+      img.setSize(SIZE, SIZE);
+      images.push(stage.addChild(img));
+    }
+    renderer.attach(stage, null);
+    const cpu: number[] = [];
+    const gpu: number[] = [];
+    finish();
+    for (let f = 0; f < warm + frames; f++) {
+      for (let i = 0; i < n; i++) {
+        place(i, f, p);
+        images[i].setXY(p.x, p.y);
+      }
+      const t0 = performance.now();
+      renderer.render();
+      const t1 = performance.now();
+      finish();
+      const t2 = performance.now();
+      if (f >= warm) {
+        cpu.push(t1 - t0);
+        gpu.push(t2 - t0);
+      }
+      if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
+    }
+    stage.destroy();
+    renderer.render();
+    return summary(n, cpu, gpu);
+  }
+
+  async function bare(n: number, warm: number, frames: number): Promise<Result> {
+    const root = new Container();
+    const texture = renderer.baker.texture("Bench/dot");
+    const sprites: Sprite[] = [];
+    for (let i = 0; i < n; i++) {
+      const s = new Sprite(texture);
+      s.setSize(SIZE, SIZE);
+      sprites.push(root.addChild(s));
+    }
+    const L = renderer.layout;
+    root.position.set(L.x, L.y);
+    root.scale.set(L.scale);
+    const cpu: number[] = [];
+    const gpu: number[] = [];
+    finish();
+    for (let f = 0; f < warm + frames; f++) {
+      for (let i = 0; i < n; i++) {
+        place(i, f, p);
+        sprites[i].position.set(p.x, p.y);
+      }
+      const t0 = performance.now();
+      renderer.app.renderer.render(root);
+      const t1 = performance.now();
+      finish();
+      const t2 = performance.now();
+      if (f >= warm) {
+        cpu.push(t1 - t0);
+        gpu.push(t2 - t0);
+      }
+      if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
+    }
+    root.destroy({ children: true });
+    return summary(n, cpu, gpu);
+  }
+
+  (window as unknown as { bench: unknown }).bench = {
+    renderer: () => renderer.app.renderer.name,
+    alive: () => DisplayObject.alive,
+    ours,
+    bare,
+  };
+}
+
+void main();
