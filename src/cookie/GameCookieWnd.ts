@@ -21,6 +21,8 @@ import { ToolsWnd } from "./ToolsWnd";
 const PKG = "GameCookie";
 const TICK_MS = 1000;
 const LABEL_DRIFT_MS = 1000;
+/** rising labels kept for reuse: a fast finger has about this many in flight */
+const LABEL_POOL_MAX = 64;
 
 export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
   readonly pkg = PKG;
@@ -37,6 +39,7 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
   /** next hand to tap */
   m_handIndex = 0;
   private hands: UI_Hand[] = [];
+  private labelPool: UI_AddNum[] = [];
 
   override onConstruct(): void {
     const v = this.view;
@@ -79,6 +82,8 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     this.unlisten(Const.MVC_video_Auto, this.startAuto);
     sys.timer.clearAll(this);
     sys.tween.clearAll(this.view.m_skillComp);
+    for (const l of this.labelPool) l.destroy();
+    this.labelPool.length = 0;
     sys.bus.send(Const.MVC_GO_HOME);
   }
 
@@ -116,11 +121,9 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     const v = this.view;
     v.m_cookie.m_touch.play();
     addCookies(this.m_touchCookieNum);
-    const label = UIPackage.createObject<UI_AddNum>(PKG, "AddNum");
+    const label = this.takeLabel();
     if (!label) return;
     label.title = "+" + formatCoin(this.m_touchCookieNum, 1);
-    label.touchable = false;
-    label.setPivot(0.5, 0.5, true);
     v.m_temp.addChild(label);
     if (touch) {
       sys.sound.playSound("touchCookie");
@@ -135,7 +138,26 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     label.m_move.play();
     const pointerX = v.m_temp.globalToLocal(sys.stage.mouseX, sys.stage.mouseY).x;
     // The label goes when its drift ends; its rise and fade end at the same moment.
-    sys.tween.to(label, { x: pointerX + drift }, LABEL_DRIFT_MS, Ease.linear, () => label.destroy());
+    sys.tween.to(label, { x: pointerX + drift }, LABEL_DRIFT_MS, Ease.linear, () => this.dropLabel(label));
+  }
+
+  private takeLabel(): UI_AddNum | null {
+    const label = this.labelPool.pop() ?? UIPackage.createObject<UI_AddNum>(PKG, "AddNum");
+    if (!label) return null;
+    label.touchable = false;
+    label.setPivot(0.5, 0.5, true);
+    // A reused label starts from the look its animation begins with.
+    label.m_title.alpha = 1;
+    return label;
+  }
+
+  /** A finished label leaves the screen and is kept for the next tap, or destroyed when enough are kept. */
+  private dropLabel(label: UI_AddNum): void {
+    if (label.destroyed) return;
+    label.m_move.stop();
+    label.removeFromParent();
+    if (!this.closed && this.labelPool.length < LABEL_POOL_MAX) this.labelPool.push(label);
+    else label.destroy();
   }
 
   private produce(): void {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { bootGame } from "../harness";
 import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen } from "./cookieFixture";
 import { Tools } from "../../src/table/Tools";
+import { DisplayObject } from "../../src/platform/display/DisplayObject";
 
 const TITLE = "GameCookieWnd/m_cookieTitle";
 const rateText = (g: Awaited<ReturnType<typeof openCookieScreen>>, path = TITLE) => g.find(`${path}/sNumTF`)!.text;
@@ -86,6 +87,28 @@ describe("a tap on the cookie", () => {
     expect(temp.children).toHaveLength(1);
     g.advance(600);
     expect(temp.children).toHaveLength(0);
+  });
+
+  it("keeps no rising labels after a burst of taps, and reuses them with a fresh look", async () => {
+    const g = await bootGame({ storage: cookieRecord(), now: NOW });
+    const aliveHome = DisplayObject.alive;
+    await g.openGame("cookieBtn", "GameCookieWnd");
+    const alive = DisplayObject.alive;
+    for (let i = 0; i < 300; i++) {
+      g.tap("GameCookieWnd/m_cookie");
+      if (i % 2) g.frames(1);
+    }
+    expect(g.obj("GameCookieWnd/m_temp")!.children.length).toBeGreaterThan(100);
+    g.advance(1100);
+    expect(g.obj("GameCookieWnd/m_temp")!.children).toHaveLength(0);
+    // at most the kept labels (two objects each) outlive their animation
+    expect(DisplayObject.alive - alive).toBeLessThanOrEqual(2 * 64);
+    g.tap("GameCookieWnd/m_cookie");
+    const label = g.obj("GameCookieWnd/m_temp")!.children[0] as unknown as { title: string; m_title: { alpha: number } };
+    expect([label.title, label.m_title.alpha]).toEqual(["+1", 1]);
+    g.tap("GameCookieWnd/m_closeBtn");
+    g.advance(1100);
+    expect(DisplayObject.alive).toBe(aliveHome);
   });
 
   it("puts the label at the finger, rising 30 to 79 pixels and drifting at most 100 sideways", async () => {
