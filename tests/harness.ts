@@ -91,6 +91,7 @@ export class TestGame {
   /** Waits until no package load is under way and a few turns of the event loop passed quietly. */
   async settle(until?: () => boolean, timeoutMs = 10000): Promise<void> {
     const end = Date.now() + timeoutMs;
+    if (!until) await this.sys.host.configRead;
     let quiet = 0;
     while (Date.now() < end) {
       await new Promise((r) => setTimeout(r, 1));

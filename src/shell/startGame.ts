@@ -88,9 +88,13 @@ export async function startGame(env: GameEnv): Promise<Game> {
   resetDataMgr().initData();
 
   const host = sys.host;
-  host.kind = env.host?.kind ?? HostKind.PC;
-  host.isNative = env.host?.native ?? false;
-  host.bridge = env.host?.bridge ?? null;
+  await host.init({
+    kind: env.host?.kind,
+    native: env.host?.native,
+    bridge: env.host?.bridge ?? null,
+    params: env.params,
+    readText: async (path) => new TextDecoder().decode(await env.readBytes(path, () => {})),
+  });
   host.privacyWindow = () => void sys.windows.open(PrivacyWnd);
 
   Const.PhysicsBuiltIn = host.isNative || host.kind === HostKind.HwRpk;
