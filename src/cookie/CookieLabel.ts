@@ -1,5 +1,6 @@
 /** The cookie balance label of the cookie screen and the shop: whole cookies, and the production per second. */
 import { formatCoin } from "../platform/core/format";
+import { Ease } from "../platform/core/TweenService";
 import { Text } from "../platform/display/Sprites";
 import { sys } from "../platform/sys";
 import { UI_CookieTitle } from "../gen/GameCookie";
@@ -21,7 +22,19 @@ export class CookieLabel extends UI_CookieTitle {
   }
 
   private showBalance(): void {
-    this.title = formatCoin(Math.floor(dataMgr.Cookies)) + "块";
+    const text = formatCoin(Math.floor(dataMgr.Cookies)) + "块";
+    if (text === this.title) return;
+    this.title = text;
+    this.pop();
+  }
+
+  /** A changed number pops: 1.15 times its size, back within 120 ms. */
+  private pop(): void {
+    const t = this.getChild("title");
+    if (!t || this.destroyed) return;
+    sys.tween.clearAll(t);
+    t.setScale(1.15, 1.15);
+    sys.tween.to(t, { scaleX: 1, scaleY: 1 }, 120, Ease.quadOut);
   }
 
   private showRate(perSecond: number): void {
@@ -31,6 +44,8 @@ export class CookieLabel extends UI_CookieTitle {
 
   override destroy(): void {
     sys.bus.offAll(this);
+    const t = this.getChild("title");
+    if (t) sys.tween.clearAll(t);
     super.destroy();
   }
 }

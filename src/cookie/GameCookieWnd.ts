@@ -1,5 +1,5 @@
 /** The cookie screen: tapping the big cookie, production every second, hands, the building panel and the auto-tap. */
-import { formatCoin } from "../platform/core/format";
+import { formatCoin, formatTime } from "../platform/core/format";
 import { Ease } from "../platform/core/TweenService";
 import type { PointerEvent } from "../platform/display/DisplayObject";
 import { Image } from "../platform/display/Sprites";
@@ -74,6 +74,8 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
   override onUpdate(): void {
     // The stage height follows the screen: keep the resting panel at the stage's bottom edge.
     if (this.m_skillIn !== PanelState.Sliding) this.view.m_skillComp.y = this.panelY(this.m_skillIn === PanelState.Raised);
+    const left = dataMgr.autoCookieEndTime - sys.clock.now();
+    this.view.m_menu.m_autoBtn.title = left > 0 ? formatTime(Math.ceil(left / 1000)) : "自动";
   }
 
   override onHide(): void {

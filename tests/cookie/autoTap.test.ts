@@ -97,11 +97,13 @@ describe("the cookie screen's auto-tap", () => {
     g.advance(3050);
     expect(g.save().cookies).toBe(3);
     expect(g.soundLog()).toEqual([]);
+    expect(g.find("GameCookieWnd/m_menu/m_autoBtn")!.text).toBe("00:02");
     const cookie = g.find("GameCookieWnd/m_cookie")!;
     const label = g.obj("GameCookieWnd/m_temp")!.children.at(-1)!;
     expect(label.y).toBe(cookie.y + cookie.height / 2);
     g.advance(10000);
     expect(g.save().cookies).toBe(5);
+    expect(g.find("GameCookieWnd/m_menu/m_autoBtn")!.text).toBe("自动");
   });
 
   it("gives one tap a second after two videos, until the later end time", async () => {

@@ -75,6 +75,8 @@ describe("a tap on the cookie", () => {
     expect(g.save().cookies).toBe(8);
     expect(JSON.parse(g.storage("newGame")!).cookies).toBe(8);
     expect(g.find(TITLE)!.text).toBe("8块");
+    const balance = g.obj(`${TITLE}/title`)!;
+    expect(balance.scaleX).toBe(1.15);
     expect(g.soundLog().at(-1)).toBe("sound:touchCookie");
     expect(cookieWnd(g).view.m_cookie.m_touch.playing).toBe(true);
     const temp = g.obj("GameCookieWnd/m_temp")!;
@@ -84,6 +86,7 @@ describe("a tap on the cookie", () => {
     const cookie = g.find("GameCookieWnd/m_cookie")!;
     expect([label.x, label.y]).toEqual([cookie.x + cookie.width / 2, cookie.y + cookie.height / 2]);
     g.advance(500);
+    expect(balance.scaleX).toBe(1);
     expect(temp.children).toHaveLength(1);
     g.advance(600);
     expect(temp.children).toHaveLength(0);

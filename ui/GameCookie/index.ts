@@ -81,7 +81,7 @@ const cookieTitle: ComponentDef = {
   extends: "label",
   children: [
     { type: "image", name: "bg", src: "ck_title", x: 0, y: 0, w: 440, h: 130 },
-    { type: "text", name: "title", text: "0块", x: 104, y: 12, w: 316, h: 66, size: 50, ...white },
+    { type: "text", name: "title", text: "0块", x: 104, y: 12, w: 316, h: 66, size: 50, ...white, pivot: [0.5, 0.5] },
     { type: "text", name: "sNumTF", text: "0块/s", x: 104, y: 76, w: 316, h: 40, size: 28, bold: true, color: "#FFD98A", align: "center", valign: "middle" },
   ],
 };
