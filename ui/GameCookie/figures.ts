@@ -39,7 +39,7 @@ function chip(cx: number, cy: number, s: number, turn: number): string {
 /** The big cookie, 460 × 460, centre (230, 230), radius about 200. */
 export function bigCookie(): string {
   const body = rgrad(0.38, 0.32, 0.75, [[0, "#F6CF8A"], [0.55, COOKIE], [1, CARAMEL]]);
-  const rim = wobble(230, 230, 203, 6, 1.3, 48);
+  const rim = wobble(230, 230, 203, 6, 1.3, 96);
   const chips: [number, number, number, number][] = [
     [150, 120, 22, 10], [250, 95, 18, -20], [330, 150, 24, 35], [120, 215, 19, 60], [215, 190, 16, -5],
     [300, 240, 21, 80], [375, 255, 17, 15], [165, 300, 23, -40], [250, 320, 19, 25], [335, 335, 20, 55],
@@ -50,7 +50,7 @@ export function bigCookie(): string {
     .join("");
   return (
     body.def +
-    `<path d="${wobble(238, 244, 203, 6, 1.3, 48)}" fill="${O}" opacity="0.25"/>` +
+    `<path d="${wobble(238, 244, 203, 6, 1.3, 96)}" fill="${O}" opacity="0.25"/>` +
     `<path d="${rim}" fill="${body.fill}" ${line(6)}/>` +
     `<path d="${wobble(230, 230, 184, 5, 2.1, 40)}" fill="none" stroke="${darken(CARAMEL, 0.1)}" stroke-width="10" opacity="0.25"/>` +
     crumbs +
@@ -63,13 +63,13 @@ export function bigCookie(): string {
 
 /** Soft light rays behind the cookie, 560 × 560. */
 export function rays(): string {
-  const glow = rgrad(0.5, 0.5, 0.5, [[0, "#FFF6D8", 0.95], [0.55, "#FFE2A0", 0.5], [1, "#FFE2A0", 0]]);
+  const glow = rgrad(0.5, 0.5, 0.5, [[0, "#FFE9B0", 1], [0.6, "#FFD98A", 0.55], [1, "#FFD98A", 0]]);
   let beams = "";
   for (let i = 0; i < 12; i++) {
     const a = (i * 30 * Math.PI) / 180;
     const b = a + 0.16;
     const p = (t: number, r: number) => `${(280 + Math.cos(t) * r).toFixed(1)} ${(280 + Math.sin(t) * r).toFixed(1)}`;
-    beams += `<path d="M280 280 L${p(a, 280)} L${p(b, 280)} Z" fill="#FFFFFF" opacity="0.22"/>`;
+    beams += `<path d="M280 280 L${p(a, 280)} L${p(b, 280)} Z" fill="#FFF8E6" opacity="0.55"/>`;
   }
   return glow.def + circle(280, 280, 280, glow.fill) + beams;
 }
