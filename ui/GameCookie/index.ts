@@ -213,20 +213,20 @@ const skillItem: ComponentDef = {
 
 const toolItem: ComponentDef = {
   name: "ToolItem",
-  w: 220,
+  w: 210,
   h: 316,
   controllers: [
     { name: "buy", pages: ["sale", "bought"], selected: 0 },
     { name: "mb", pages: ["ok", "dear"], selected: 0 },
   ],
   children: [
-    { type: "image", name: "bg", src: "ck_tool_card", x: 0, y: 0, w: 220, h: 316 },
-    { type: "loader", name: "icon", x: 50, y: 12, w: 120, h: 120, gears: { mb: { dear: { alpha: 0.75 } } } },
-    { type: "text", name: "title", text: "", x: 0, y: 134, w: 220, h: 42, size: 28, bold: true, color: CHOCOLATE, align: "center", valign: "middle" },
-    { type: "text", name: "info", text: "", x: 10, y: 176, w: 200, h: 54, size: 18, color: BROWN_TEXT, align: "center", wrap: true, leading: 2 },
-    { type: "component", name: "buyBtn", src: "BuyBtnS", x: 18, y: 230, w: 184, h: 76, gears: { buy: { bought: { visible: false } } } },
-    { type: "image", name: "owned", src: "ck_owned", x: 30, y: 236, w: 160, h: 64, visible: false, gears: { buy: { bought: { visible: true } } } },
-    { type: "text", name: "ownedText", text: "已拥有", x: 74, y: 236, w: 110, h: 64, size: 28, bold: true, color: GREEN, align: "center", valign: "middle", visible: false, gears: { buy: { bought: { visible: true } } } },
+    { type: "image", name: "bg", src: "ck_tool_card", x: 0, y: 0, w: 210, h: 316 },
+    { type: "loader", name: "icon", x: 45, y: 12, w: 120, h: 120, gears: { mb: { dear: { alpha: 0.75 } } } },
+    { type: "text", name: "title", text: "", x: 0, y: 134, w: 210, h: 42, size: 28, bold: true, color: CHOCOLATE, align: "center", valign: "middle" },
+    { type: "text", name: "info", text: "", x: 8, y: 176, w: 194, h: 50, size: 17, color: BROWN_TEXT, align: "center", wrap: true, leading: 2 },
+    { type: "component", name: "buyBtn", src: "BuyBtnS", x: 13, y: 226, w: 184, h: 80, gears: { buy: { bought: { visible: false } } } },
+    { type: "image", name: "owned", src: "ck_owned", x: 25, y: 234, w: 160, h: 64, visible: false, gears: { buy: { bought: { visible: true } } } },
+    { type: "text", name: "ownedText", text: "已拥有", x: 69, y: 234, w: 110, h: 64, size: 28, bold: true, color: GREEN, align: "center", valign: "middle", visible: false, gears: { buy: { bought: { visible: true } } } },
   ],
 };
 
@@ -253,7 +253,8 @@ const toolsWnd: ComponentDef = {
     { type: "component", name: "buildTitle", src: "skillTitle", title: "烘焙建筑", x: 20, y: 262, w: 680, h: 68 },
     { type: "list", name: "skillList", item: "SkillItem", x: 20, y: 340, w: 680, h: 508, lineGap: 10, scroll: "vertical" },
     { type: "component", name: "toolTitle", src: "skillTitle", title: "神奇道具", x: 20, y: 862, w: 680, h: 68 },
-    { type: "list", name: "toolList", item: "ToolItem", x: 20, y: 940, w: 680, h: 320, layout: "row", colGap: 10, scroll: "horizontal" },
+    // Reaches the right edge so that the fourth card peeks in and says the row scrolls.
+    { type: "list", name: "toolList", item: "ToolItem", x: 20, y: 940, w: 700, h: 320, layout: "row", colGap: 10, scroll: "horizontal" },
   ],
 };
 
@@ -303,7 +304,7 @@ const components: ComponentDef[] = [
   smallBtn,
   gameCookieWnd,
   buyBtn("BuyBtn", "ck_buy", 170, 84, 30),
-  buyBtn("BuyBtnS", "ck_buy_s", 184, 76, 28),
+  buyBtn("BuyBtnS", "ck_buy_s", 184, 80, 28),
   skillItem,
   toolItem,
   sectionTitle,
