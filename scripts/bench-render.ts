@@ -1,7 +1,7 @@
 /**
  * Frame time of drawing N moving pictures through our scene graph and PixiJS binding, against bare PixiJS sprites
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
- * Run: npx tsx scripts/bench-render.ts [--frames 120] [--sizes 3000,10000]
+ * Run: npx tsx scripts/bench-render.ts [--frames 120] [--sizes 3000,10000] [--dots 1000,4000]
  */
 import { createServer, type Server } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
@@ -104,6 +104,9 @@ async function main(): Promise<void> {
       const b2 = await run("bare");
       results.push({ n, ours: merge(o1, o2), bare: merge(b1, b2) });
     }
+    const dotSizes = arg("dots", "1000,4000").split(",").map(Number).filter((n) => n > 0);
+    const masks: Result[] = [];
+    for (const n of dotSizes) masks.push(await page.evaluate(([n, f]) => (window as any).bench.maskDots(n, 20, f) as Promise<Result>, [n, frames] as const));
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
     console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, ${frames} frames per figure, every picture moving every frame`);
@@ -114,6 +117,7 @@ async function main(): Promise<void> {
       line(`${n} pictures, our binding`, ours);
       line(`${n} sprites, bare PixiJS`, bare);
     }
+    for (const r of masks) line(`mask of ${r.n} dots, 4 more a frame`, r);
     console.log("");
     const figures: { figure: string; value: number; unit: string }[] = [];
     for (const { n, ours, bare } of results) {
@@ -127,6 +131,7 @@ async function main(): Promise<void> {
         { figure: `bare-pixi-sprites-${n}-frame-with-gpu-ms`, value: bare.gpu.median, unit: "ms" },
       );
     }
+    for (const r of masks) figures.push({ figure: `mask-${r.n}-dots-frame-ms`, value: r.cpu.median, unit: "ms" }, { figure: `mask-${r.n}-dots-frame-with-gpu-ms`, value: r.gpu.median, unit: "ms" });
     for (const f of figures) console.log(JSON.stringify({ bench: "render", figure: f.figure, value: Number(f.value.toFixed(3)), unit: f.unit }));
   } finally {
     await browser.close();

@@ -2,7 +2,7 @@
 import { Container, Sprite, type WebGLRenderer } from "pixi.js";
 import { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { Stage } from "../../src/platform/display/Stage";
-import { Image } from "../../src/platform/display/Sprites";
+import { Graph, Image } from "../../src/platform/display/Sprites";
 import { PixiRenderer } from "../../src/platform/render/PixiRenderer";
 import { UIPackage } from "../../src/platform/ui/UIPackage";
 
@@ -119,7 +119,46 @@ async function main(): Promise<void> {
     return summary(n, cpu, gpu);
   }
 
+  /** A rubbed mask: a picture shown through n round dots that are not in the tree, a few more dots every frame. */
+  async function maskDots(n: number, warm: number, frames: number): Promise<Result> {
+    const stage = new Stage();
+    const shown = stage.addChild(new Image("Bench/dot"));
+    shown.setSize(720, 1280);
+    const dots = new DisplayObject();
+    const addDot = (i: number) => {
+      const d = new Graph({ shape: "ellipse", fill: 0xffffff });
+      place(i, 0, p);
+      d.setXY(p.x, p.y);
+      d.setSize(40, 40);
+      dots.addChild(d);
+    };
+    for (let i = 0; i < n; i++) addDot(i);
+    shown.mask = dots;
+    renderer.attach(stage, null);
+    const cpu: number[] = [];
+    const gpu: number[] = [];
+    finish();
+    for (let f = 0; f < warm + frames; f++) {
+      for (let k = 0; k < 4; k++) addDot(n + f * 4 + k);
+      const t0 = performance.now();
+      renderer.render();
+      const t1 = performance.now();
+      finish();
+      const t2 = performance.now();
+      if (f >= warm) {
+        cpu.push(t1 - t0);
+        gpu.push(t2 - t0);
+      }
+      if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
+    }
+    dots.destroy();
+    stage.destroy();
+    renderer.render();
+    return summary(n, cpu, gpu);
+  }
+
   (window as unknown as { bench: unknown }).bench = {
+    maskDots,
     renderer: () => renderer.app.renderer.name,
     alive: () => DisplayObject.alive,
     ours,

@@ -110,6 +110,28 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       expect(near(px.stage(535, 750), 0xe0, 0x20, 0x20)).toBe(true);
     });
 
+    it("draws a mask of many dots into a texture, adding rubbed dots and redrawing moved ones", async () => {
+      expect(await call(page, "isBaked", "rubbed")).toBe(true);
+      expect(await call(page, "isBaked", "masked")).toBe(false);
+      const blue = (c: Rgba) => near(c, 0x20, 0x60, 0xe0, 30);
+      const white = (c: Rgba) => near(c, 255, 255, 255, 4);
+      let px = await pixels(page);
+      expect(blue(px.stage(370 + 20, 1120 + 20))).toBe(true);
+      expect(white(px.stage(370 + 20, 1120 + 40))).toBe(true);
+      expect(white(px.stage(370 + 300, 1120 + 180))).toBe(true);
+      await call(page, "rub", 300, 180);
+      await call(page, "render");
+      px = await pixels(page);
+      expect(blue(px.stage(370 + 300, 1120 + 180))).toBe(true);
+      expect(blue(px.stage(370 + 20, 1120 + 20))).toBe(true);
+      await call(page, "moveDot", 0, 200, 180);
+      await call(page, "render");
+      px = await pixels(page);
+      expect(white(px.stage(370 + 20, 1120 + 20))).toBe(true);
+      expect(blue(px.stage(370 + 200, 1120 + 180))).toBe(true);
+      expect(blue(px.stage(370 + 300, 1120 + 180))).toBe(true);
+    });
+
     it("sends real taps to the object under them, and not through a clipped-away part", async () => {
       for (const name of ["red", "grayRed", "round", "row1", "spin"]) {
         const b = await box(page, name);

@@ -67,6 +67,7 @@ export class PixiRenderer {
     this.layout = fitColumn(window.innerWidth, window.innerHeight);
     this.baker = new PictureBaker(1);
     this.mirror = new SceneMirror((key) => this.baker.texture(key));
+    this.mirror.renderer = app.renderer;
     app.stage.addChild(this.column, this.covers);
     this.column.addChild(this.columnBg);
 

@@ -2,6 +2,7 @@
 import type { Container, Graphics, Sprite, Text as PixiText } from "pixi.js";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { GraphLook, TextStyle } from "../display/Sprites";
+import type { BakedMask } from "./BakedMask";
 
 export class RenderNode {
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
@@ -17,6 +18,8 @@ export class RenderNode {
   /** a mask node that is not in the tree: it lives in this node's space, inside this node's container */
   looseMask: DisplayObject | null = null;
   maskNode: DisplayObject | null = null;
+  /** the loose mask drawn into a texture, when it has many children */
+  baked: BakedMask | null = null;
   /** the child list must be rebuilt (mask or clip changed) */
   structureDirty = true;
   grayed = false;

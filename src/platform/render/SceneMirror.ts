@@ -1,12 +1,18 @@
 /** Mirrors the scene graph into PixiJS objects once a frame: made lazily, updated only where a node is dirty. */
-import { ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, Texture, type Filter, type TextStyleOptions } from "pixi.js";
+import { ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, Texture, type Filter, type Renderer, type TextStyleOptions } from "pixi.js";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { Graph, GraphLook, Image, Text, TextStyle } from "../display/Sprites";
+import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
 import { RenderNode } from "./RenderNode";
 
 const DEG = Math.PI / 180;
 const ALIGN_X: Record<TextStyle["align"], number> = { left: 0, center: 0.5, right: 1 };
 const ALIGN_Y: Record<TextStyle["valign"], number> = { top: 0, middle: 0.5, bottom: 1 };
+
+/** A mask that is not in the tree and has many children is drawn into a texture (a rubbed layer of dots). */
+function wantsBake(mask: DisplayObject, node: DisplayObject): boolean {
+  return mask.parent === null && mask.children.length >= BAKE_MIN_CHILDREN && node.width > 0 && node.height > 0;
+}
 
 /** A leaf that holds children, or a mask that lives in its space, needs a container around its content. */
 function needsWrap(node: DisplayObject): boolean {
@@ -47,6 +53,9 @@ export class SceneMirror {
   private grayFilters: Filter[] | null = null;
   private readonly texts = new Set<PixiText>();
   private _textResolution = 1;
+
+  /** Draws masks of many shapes into textures; without it such masks stay stencils. */
+  renderer: Renderer | null = null;
 
   /** texture: the baked picture for a key "Package/picture" (an empty texture when there is none) */
   constructor(private readonly texture: (key: string) => Texture) {}
@@ -96,7 +105,7 @@ export class SceneMirror {
     else {
       const m = rn.maskNode;
       // A mask destroyed or moved in or out of the tree must be re-applied before Pixi draws with it.
-      if (m && (m.destroyed || (m.parent === null) !== (rn.looseMask === m))) node.dirty = true;
+      if (m && (m.destroyed || (m.parent === null) !== (rn.looseMask === m) || (rn.baked !== null) !== (this.renderer !== null && wantsBake(m, node)))) node.dirty = true;
       if ((node.dirty || node.childrenDirty) && rn.wrapped !== needsWrap(node)) rn = this.remake(node, rn);
     }
     if (node.dirty) {
@@ -111,7 +120,16 @@ export class SceneMirror {
     }
     const kids = node.children;
     for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
-    if (rn.looseMask) this.syncNode(rn.looseMask);
+    const loose = rn.looseMask;
+    if (loose) {
+      const baked = rn.baked;
+      const change = baked ? baked.change(loose) : MaskChange.None;
+      this.syncNode(loose);
+      if (baked && this.renderer) {
+        const mv = (loose.renderNode as RenderNode).view;
+        baked.draw(this.renderer, loose, mv, change, node.width, node.height, this._textResolution);
+      }
+    }
   }
 
   private ensure(node: DisplayObject): RenderNode {
@@ -151,6 +169,8 @@ export class SceneMirror {
     v.filters = null;
     v.mask = null;
     rn.clipMask?.destroy();
+    rn.baked?.destroy();
+    rn.baked = null;
     if (rn.content) {
       this.texts.delete(rn.content as PixiText);
       if (rn.content instanceof Sprite) rn.content.destroy({ texture: false });
@@ -242,10 +262,17 @@ export class SceneMirror {
     }
     if (m) {
       this.dropClip(rn);
-      const mv = this.ensure(m).view;
+      const bake = loose !== null && this.renderer !== null && wantsBake(loose, node);
+      if (bake !== (rn.baked !== null)) {
+        this.dropBaked(rn);
+        if (bake) rn.baked = new BakedMask();
+        rn.structureDirty = true;
+      }
+      const mv = rn.baked ? rn.baked.sprite : this.ensure(m).view;
       if (v.mask !== mv) v.mask = mv;
       return;
     }
+    this.dropBaked(rn);
     if (node.clip && v !== rn.content) {
       if (!rn.clipMask) {
         rn.clipMask = new Graphics();
@@ -261,6 +288,14 @@ export class SceneMirror {
     }
     if (v.mask) v.mask = null;
     this.dropClip(rn);
+  }
+
+  private dropBaked(rn: RenderNode): void {
+    if (!rn.baked) return;
+    if (rn.view.mask === rn.baked.sprite) rn.view.mask = null;
+    rn.baked.destroy();
+    rn.baked = null;
+    rn.structureDirty = true;
   }
 
   private dropClip(rn: RenderNode): void {
@@ -279,7 +314,9 @@ export class SceneMirror {
     if (rn.wrapped && rn.content) i = put(v, rn.content, i);
     const kids = node.children;
     for (let k = 0; k < kids.length; k++) i = put(v, this.ensure(kids[k]).view, i);
-    if (rn.looseMask) i = put(v, this.ensure(rn.looseMask).view, i);
+    // A baked mask's own view stays out of the tree: only the texture it was drawn into is shown to Pixi.
+    if (rn.baked) i = put(v, rn.baked.sprite, i);
+    else if (rn.looseMask) i = put(v, this.ensure(rn.looseMask).view, i);
     if (rn.clipMask) i = put(v, rn.clipMask, i);
     if (v.children.length > i) v.removeChildren(i);
   }

@@ -90,6 +90,19 @@ async function main(): Promise<void> {
   add(stage, new Image("T/star"), "doomed", 20, 1120, 100, 100);
   add(stage, new Text("会被销毁", { fontSize: 30 }), "doomedText", 140, 1120, 200, 60);
 
+  // a rubbed layer: many dots, not in the tree, drawn into a texture
+  const rubbed = add(stage, new DisplayObject(), "rubbed", 370, 1120, 330, 200);
+  add(rubbed, new Graph({ fill: 0x2060e0 }), "rubbedFill", 0, 0, 330, 200);
+  const dots = new DisplayObject();
+  const dot = (x: number, y: number, d = 20) => {
+    const g = new Graph({ shape: "ellipse", fill: 0xffffff });
+    g.setXY(x - d / 2, y - d / 2);
+    g.setSize(d, d);
+    return dots.addChild(g);
+  };
+  for (let i = 0; i < 40; i++) dot(20 + (i % 10) * 32, 20 + Math.floor(i / 10) * 40);
+  rubbed.mask = dots;
+
   renderer.attach(stage, () => relayouts.push(stage.height));
   let frames = 0;
   const loop = () => {
@@ -178,6 +191,9 @@ async function main(): Promise<void> {
     hasFilter: (name: string) => (view(find(stage, name)!)?.filters?.length ?? 0) > 0,
     hasMask: (name: string) => !!view(find(stage, name)!)?.mask,
     className: () => renderer.constructor.name,
+    rub: (x: number, y: number) => void dot(x, y, 30),
+    moveDot: (i: number, x: number, y: number) => dots.children[i].setXY(x - 10, y - 10),
+    isBaked: (name: string) => !!(find(stage, name)!.renderNode as RenderNode).baked,
   };
 }
 
