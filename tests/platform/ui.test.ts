@@ -132,11 +132,14 @@ describe("lists", () => {
     g.pointer("down", x, y);
     g.pointer("move", x, y - 40);
     g.pointer("move", x, y - 120);
-    g.pointer("up", x, y - 120);
+    g.pointer("move", x, y - 400); // far above the list: the drag goes on
+    g.pointer("up", x, y - 400);
     expect(pressed).toBe(0);
-    expect(list.scrollPos).toBe(120);
-    list.scrollPos = 10_000;
-    expect(list.scrollPos).toBe(350); // six rows of 100 in a 250-high view
+    expect(list.scrollPos).toBe(350);
+    g.pointer("move", x, y); // released: moves no longer scroll
+    expect(list.scrollPos).toBe(350);
+    list.scrollPos = -50;
+    expect(list.scrollPos).toBe(0); // six rows of 100 in a 250-high view scroll from 0 to 350
   });
 });
 

@@ -32,8 +32,6 @@ export class GList extends DisplayObject {
     this.colGap = def.colGap ?? 0;
     this.scrollMode = def.scroll ?? "vertical";
     this.on("down", this, this.onDown);
-    this.on("move", this, this.onMove);
-    this.on("up", this, this.onUp);
   }
 
   get numItems(): number {
@@ -119,6 +117,9 @@ export class GList extends DisplayObject {
   private onDown(e: PointerEvent): void {
     if (this.scrollMode === "none") return;
     this.press = { start: this.axis(e), at: this._scroll, moved: false };
+    // The stage hears every move and release, so a drag goes on when the finger leaves the list.
+    sys.stage.on("move", this, this.onMove);
+    sys.stage.on("up", this, this.onUp);
   }
 
   private onMove(e: PointerEvent): void {
@@ -135,9 +136,12 @@ export class GList extends DisplayObject {
 
   private onUp(): void {
     this.press = null;
+    sys.stage.off("move", this, this.onMove);
+    sys.stage.off("up", this, this.onUp);
   }
 
   override destroy(): void {
+    this.onUp();
     for (const r of this.pool) r.destroy();
     this.pool.length = 0;
     super.destroy();
