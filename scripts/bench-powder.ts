@@ -1,7 +1,12 @@
 /**
  * Powder physics benchmark: one world step plus the grains' display sync, through our wrapper and grain objects,
- * against a bare box2d-wasm world stepping the same resting pile in the same run. Run: npx tsx scripts/bench-powder.ts
+ * against a bare box2d-wasm world stepping the same resting pile in the same run; then, when the game is built, a full
+ * frame in Chromium with 2000 grains on the field (POWDER_GRAINS=n pours another number). Run: npx tsx scripts/bench-powder.ts
  */
+import { existsSync, readFileSync, statSync } from "node:fs";
+import { createServer } from "node:http";
+import { dirname, extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
 import { MessageBus } from "../src/platform/core/MessageBus";
 import { TimerService } from "../src/platform/core/TimerService";
 import { DisplayObject } from "../src/platform/display/DisplayObject";
@@ -9,7 +14,7 @@ import { Stage } from "../src/platform/display/Stage";
 import { box2dInfo, loadBox2D, type Box2DApi } from "../src/platform/physics/loadBox2D";
 import { setPlatform, type Platform } from "../src/platform/sys";
 import { B2D } from "../src/powder/B2D";
-import { Powder } from "../src/powder/Powder";
+import { GRAIN_DAMPING, Powder } from "../src/powder/Powder";
 import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
@@ -90,6 +95,7 @@ function bare(api: Box2DApi, n: number): { step: () => void; world: Box2D.b2Worl
   fd.set_friction(0);
   fd.set_restitution(0.1);
   bd.set_type(api.b2_dynamicBody);
+  bd.set_linearDamping(GRAIN_DAMPING);
   for (let i = 0; i < n; i++) {
     const [x, y] = spot(i);
     at.Set(x / 10, y / 10);
@@ -140,4 +146,119 @@ async function main(): Promise<void> {
   }
 }
 
-void main();
+void main().then(frameBench);
+
+// ---------------------------------------------------------------------------------------------------------------
+// A full frame in Chromium (physics, sync, render) with 2000 grains on the field, on each backend.
+// Needs the built game in dist/ (npm run build) and Debian's chromium; skipped with a line otherwise.
+
+const FRAME_GRAINS = Number(process.env.POWDER_GRAINS ?? 2000);
+const SETTLE_MS = 4000;
+const SAMPLE_MS = 3000;
+
+function chromiumPath(): string | null {
+  const env = process.env.CHROMIUM_PATH;
+  if (env && existsSync(env)) return env;
+  for (const p of ["/usr/bin/chromium", "/usr/bin/chromium-browser"]) if (existsSync(p)) return p;
+  return null;
+}
+
+/** Serves dist/ on 127.0.0.1 at a free port. */
+async function serve(dir: string): Promise<{ url: string; close: () => void }> {
+  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".wasm": "application/wasm", ".css": "text/css" };
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) return void res.writeHead(403).end();
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+    if (!existsSync(file)) return void res.writeHead(404).end();
+    const body = readFileSync(file);
+    res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream", "Content-Length": body.length });
+    res.end(body);
+  });
+  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+  const addr = server.address();
+  return { url: `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`, close: () => server.close() };
+}
+
+async function frameBench(): Promise<void> {
+  const dist = join(dirname(fileURLToPath(import.meta.url)), "..", "dist");
+  const exe = chromiumPath();
+  if (!existsSync(join(dist, "index.html")) || !exe) {
+    console.log("full-frame benchmark skipped: it needs dist/ (npm run build) and chromium");
+    return;
+  }
+  const { chromium } = await import("playwright-core");
+  const site = await serve(dist);
+  const browser = await chromium.launch({
+    executablePath: exe,
+    headless: true,
+    args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-gpu", "--use-gl=swiftshader"],
+  });
+  const results: { backend: string; median: number; p90: number; frames: number; grains: number; gap: number }[] = [];
+  try {
+    for (const backend of ["engine", "builtin"]) {
+      const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+      // Each animation-frame callback is the game's whole frame: physics, sync and drawing.
+      await page.addInitScript(() => {
+        const raf = window.requestAnimationFrame.bind(window);
+        const w = window as unknown as { __frames: number[]; __gaps: number[]; __last: number };
+        w.__frames = [];
+        w.__gaps = [];
+        w.__last = -1;
+        window.requestAnimationFrame = (cb) =>
+          raf((t) => {
+            if (w.__last >= 0) w.__gaps.push(t - w.__last);
+            w.__last = t;
+            const t0 = performance.now();
+            cb(t);
+            w.__frames.push(performance.now() - t0);
+          });
+      });
+      await page.goto(`${site.url}?driver=1&physics=${backend}`);
+      const drv = () => (window as unknown as { gameDriver: any }).gameDriver;
+      await page.waitForFunction(`(${drv})()?.windows().includes("HomeWnd")`);
+      await page.evaluate(`(${drv})().tap("HomeWnd/m_Menu/m_powderBtn")`);
+      await page.waitForFunction(`(${drv})().windows().includes("HomePowderWnd")`, null, { timeout: 20000 });
+      await page.evaluate(`(${drv})().tap("HomePowderWnd/m_menu/m_dwBtn")`);
+      await page.waitForFunction(`(${drv})().windows().includes("GamePowderWnd")`);
+      await page.evaluate(`(${drv})().tap("GamePowderWnd/m_gameUI/m_list/1")`);
+      // One grain per pointer event, on a grid 15 px apart over the field, so none start overlapping.
+      await page.evaluate((n) => {
+        const d = (window as unknown as { gameDriver: any }).gameDriver;
+        const f = d.find("GamePowderWnd/m_game/m_touch");
+        const scale = 720 / window.innerWidth;
+        const x0 = f.x * scale + 40;
+        const y0 = f.y * scale + 60;
+        for (let i = 0; i < n; i++) d.pointer(i === 0 ? "down" : "move", x0 + (i % 40) * 15, y0 + Math.floor(i / 40) * 15);
+        d.pointer("up", x0, y0);
+      }, FRAME_GRAINS);
+      await page.waitForTimeout(SETTLE_MS);
+      await page.evaluate(() => {
+        const w = window as unknown as { __frames: number[]; __gaps: number[] };
+        w.__frames.length = 0;
+        w.__gaps.length = 0;
+      });
+      await page.waitForTimeout(SAMPLE_MS);
+      const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice());
+      const gaps = (await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps.slice())).sort((a, b) => a - b);
+      const grains = Number(await page.evaluate(`(${drv})().find("GamePowderWnd/m_gameUI/m_numTF").text`));
+      const sorted = frames.slice().sort((a, b) => a - b);
+      results.push({ backend, median: sorted[Math.floor(sorted.length / 2)], p90: sorted[Math.floor(sorted.length * 0.9)], frames: frames.length, grains, gap: gaps[Math.floor(gaps.length / 2)] });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+    site.close();
+  }
+  console.log(`\nfull frame in Chromium (physics + sync + render, CPU renderer, 405 × 720 page), ${FRAME_GRAINS} grains poured`);
+  console.log("backend | grains live | median frame work (ms) | 90th percentile (ms) | median frame interval (ms) | frames sampled");
+  for (const r of results) {
+    console.log(`${r.backend.padEnd(7)} | ${String(r.grains).padStart(11)} | ${r.median.toFixed(2).padStart(22)} | ${r.p90.toFixed(2).padStart(20)} | ${r.gap.toFixed(2).padStart(26)} | ${r.frames}`);
+  }
+  for (const r of results) {
+    console.log(JSON.stringify({ bench: "powder", figure: `frame_median_${r.backend}_${FRAME_GRAINS}`, value: +r.median.toFixed(3), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `frame_p90_${r.backend}_${FRAME_GRAINS}`, value: +r.p90.toFixed(3), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `frame_interval_median_${r.backend}_${FRAME_GRAINS}`, value: +r.gap.toFixed(3), unit: "ms" }));
+  }
+}

@@ -155,7 +155,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   CreatePowder(x: number, y: number, pd: PowderRow): void {
     const comp = UIPackage.createObject<UI_powder>(this.pkg, "powder");
     if (!comp) return;
-    comp.m_cl.color = parseColor(pd.colour);
+    comp.m_cl.tint = parseColor(pd.colour);
     // Its position is its centre, where the body is.
     comp.setPivot(0.5, 0.5, true);
     this.view.m_game.addChild(comp);

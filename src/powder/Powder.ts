@@ -6,6 +6,12 @@ import { B2DBody } from "./B2DBody";
 import { displayCentre } from "./displayCentre";
 
 export const GRAIN_SIZE = 8;
+/**
+ * Air drag on grains (per second). Without it a grain falling the field's height reaches two metres a step and passes
+ * through a 24-pixel barrier between two steps (the world runs without continuous collision); with it grains top out
+ * near 43 metres per second, under 1.5 metres a step.
+ */
+export const GRAIN_DAMPING = 1.2;
 
 export class Powder extends B2DBody implements ContactReceiver {
   m_hp = 0;
@@ -24,6 +30,7 @@ export class Powder extends B2DBody implements ContactReceiver {
     const shape = b2d.createCircleShape((d.width / 3) * 2);
     this.body = b2d.createBodyFromShape(c.x, c.y, shape, b2d.api.b2_dynamicBody, powderType, density, restitution);
     b2d.api.destroy(shape);
+    this.body.SetLinearDamping(GRAIN_DAMPING);
     b2d.listen(this.body, this);
     this.listening = true;
   }

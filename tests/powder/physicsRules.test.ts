@@ -128,3 +128,16 @@ describe("physics engine wrapper", () => {
     expect(ys[3]).toBeGreaterThan(ys[2]);
   });
 });
+
+describe.each(["engine", "builtin"] as const)("fast grains on the %s backend", (backend) => {
+  it("grains dropped from the top of a tall field land on a barrier near the bottom, whatever their phase", async () => {
+    const s = await makeScene(backend, 1560);
+    s.wall(0, 1500, 720, 24);
+    const xs = [100, 160, 220, 280, 340, 400, 460, 520];
+    for (const x of xs) s.barrier(x, 1400);
+    const grains = xs.map((x, i) => s.grain(x, 40 + i * 3, 3, 2));
+    s.frames(600);
+    // the barriers' top edge is at 1388
+    expect(grains.map((g) => g.display.y < 1388)).toEqual(xs.map(() => true));
+  });
+});

@@ -147,7 +147,8 @@ const grain: ComponentDef = {
   w: 8,
   h: 8,
   opaque: false,
-  children: [{ type: "graph", name: "cl", shape: "ellipse", fill: "#FFFFFF", x: 0, y: 0, w: 8, h: 8, touchable: false }],
+  // A white dot with a soft halo past its edges, tinted with the kind's colour: one sprite per grain batches well.
+  children: [{ type: "image", name: "cl", src: "pw_grain", x: -4, y: -4, w: 16, h: 16, touchable: false }],
 };
 
 const barrier: ComponentDef = {

@@ -215,7 +215,19 @@ const logo: PictureDef = {
   })(),
 };
 
+/** A grain: a bright dot with a lit top left and a faint glow around it; white, so a tint gives it its kind's colour. */
+const grain: PictureDef = {
+  w: 16,
+  h: 16,
+  svg: (() => {
+    const halo = rgrad(0.5, 0.5, 0.5, [[0, "#FFFFFF", 0.55], [0.55, "#FFFFFF", 0.18], [1, "#FFFFFF", 0]]);
+    const body = rgrad(0.38, 0.35, 0.7, [[0, "#FFFFFF"], [0.7, "#F2F2F2"], [1, "#BDBDBD"]]);
+    return halo.def + body.def + circle(8, 8, 8, halo.fill) + circle(8, 8, 4.2, body.fill);
+  })(),
+};
+
 export const powderPictures: Record<string, PictureDef> = {
+  pw_grain: grain,
   pw_bg: backdrop(720, 1600, 11),
   pw_home_bg: backdrop(720, 1600, 29),
   theme_dw: themeCard("#F29A3A", animalScene),

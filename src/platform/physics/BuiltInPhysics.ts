@@ -1,7 +1,9 @@
 /**
  * The platform's built-in physics: colliders and rigid bodies attached to display objects, stepped and synced by the
- * platform once a frame. It runs on the physics engine with a world of its own; its unit of length is 50 stage pixels
- * per metre, so a gravity of {x: 0, y: 15} pulls at 750 pixels per second squared.
+ * platform once a frame. It runs on the physics engine with a world of its own, in fixed steps of 1/60 s (8 velocity
+ * and 3 position iterations). Its unit of length is 30 stage pixels per metre, so a gravity of {x: 0, y: 15} pulls at
+ * 450 pixels per second squared; at that scale a body falling a whole screen moves about 15 pixels a step, less than
+ * half a small collider plus half a 24-pixel box, so it cannot pass through one between two steps.
  */
 import type { DisplayObject } from "../display/DisplayObject";
 import { sys, type Platform } from "../sys";
@@ -12,9 +14,10 @@ import { box2d, type Box2DApi } from "./loadBox2D";
 import type { PhysicsScript } from "./PhysicsScript";
 import { RigidBody, type RigidBodyType } from "./RigidBody";
 
-export const PIXELS_PER_METRE = 50;
-/** Longest step the platform takes in one frame; a slow frame slows the world rather than making it jump. */
-const MAX_STEP_MS = 1000 / 30;
+export const PIXELS_PER_METRE = 30;
+export const STEP_MS = 1000 / 60;
+/** Steps at most per frame: a slow frame slows the world rather than making it jump. */
+const MAX_STEPS_PER_FRAME = 2;
 
 let current: BuiltInPhysics | null = null;
 
@@ -50,6 +53,8 @@ export class BuiltInPhysics {
   private readonly byFixture = new Map<number, Collider>();
   private _gravity = { x: 0, y: 10 };
   private lastFrame = -1;
+  /** frame time not yet stepped */
+  private pendingMs = 0;
   private flags = { autoClearForces: true, subStepping: false, continuous: true, allowSleeping: true, warmStarting: true };
 
   private constructor(readonly platform: Platform) {}
@@ -133,9 +138,16 @@ export class BuiltInPhysics {
       }
       if (rb.type !== "dynamic" && rb.body && (rb.owner.x !== rb.lastX || rb.owner.y !== rb.lastY)) this.placeBody(rb);
     }
-    const dt = Math.min(Math.max(deltaMs, 0), MAX_STEP_MS) / 1000;
-    if (dt <= 0) return;
-    world.Step(dt, this.velocityIterations, this.positionIterations);
+    this.pendingMs += Math.max(deltaMs, 0);
+    let steps = 0;
+    // A tolerance, so that frames of exactly one step never skip one to rounding.
+    while (this.pendingMs >= STEP_MS - 1e-6 && steps < MAX_STEPS_PER_FRAME) {
+      world.Step(STEP_MS / 1000, this.velocityIterations, this.positionIterations);
+      this.pendingMs -= STEP_MS;
+      steps++;
+    }
+    if (steps === MAX_STEPS_PER_FRAME) this.pendingMs = Math.min(this.pendingMs, STEP_MS);
+    if (steps === 0) return;
     for (let i = 0; i < list.length; i++) {
       const rb = list[i];
       if (rb.type !== "dynamic" || !rb.body) continue;

@@ -1,6 +1,6 @@
-/** The plain flavour of the physics engine (browsers without SIMD), its compiled module embedded as base64 text. */
+/** The plain flavour of the physics engine (browsers without SIMD); its compiled module is served beside the bundle. */
 import glue from "box2d-wasm/dist/es/Box2D.js";
-import wasmDataUrl from "box2d-wasm/dist/es/Box2D.wasm?inline";
+import wasmUrl from "box2d-wasm/dist/es/Box2D.wasm?url";
 
 export const factory = glue;
-export { wasmDataUrl };
+export { wasmUrl };

@@ -1,6 +1,6 @@
-/** The SIMD flavour of the physics engine for the browser bundle, its compiled module embedded as base64 text. */
+/** The SIMD flavour of the physics engine for the browser bundle; its compiled module is served beside the bundle. */
 import glue from "box2d-wasm/dist/es/Box2D.simd.js";
-import wasmDataUrl from "box2d-wasm/dist/es/Box2D.simd.wasm?inline";
+import wasmUrl from "box2d-wasm/dist/es/Box2D.simd.wasm?url";
 
 export const factory = glue;
-export { wasmDataUrl };
+export { wasmUrl };

@@ -1,6 +1,6 @@
 /**
- * Loads the physics engine (box2d-wasm) once per program: the compiled module comes as bytes (read from the
- * installed package in Node, embedded as base64 text in the browser bundle), so no network is needed.
+ * Loads the physics engine (box2d-wasm) once per program: the compiled module comes as bytes, read from the installed
+ * package in Node and fetched from beside the bundle in the browser (same origin, so it works offline).
  */
 import type Box2DFactory from "box2d-wasm";
 
@@ -76,14 +76,9 @@ async function nodeSource(simd: boolean): Promise<EngineSource> {
 
 async function browserSource(simd: boolean): Promise<EngineSource> {
   const m = simd ? await import("./box2dSimdModule") : await import("./box2dPlainModule");
-  return { factory: m.factory, bytes: decodeBase64(m.wasmDataUrl) };
-}
-
-function decodeBase64(dataUrl: string): Uint8Array {
-  const text = atob(dataUrl.slice(dataUrl.indexOf(",") + 1));
-  const out = new Uint8Array(text.length);
-  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i);
-  return out;
+  const res = await fetch(m.wasmUrl);
+  if (!res.ok) throw new Error(`physics engine: ${m.wasmUrl} answered ${res.status}`);
+  return { factory: m.factory, bytes: new Uint8Array(await res.arrayBuffer()) };
 }
 
 /**
