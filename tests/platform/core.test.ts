@@ -103,6 +103,16 @@ describe("timer service", () => {
     expect(got).toEqual(["a2", "b", "b", "b"]);
   });
 
+  it("fires a 1000 ms timer after sixty frames of 1000/60 ms", () => {
+    const t = new TimerService();
+    let n = 0;
+    t.loop(1000, {}, () => n++);
+    run(t, 60);
+    expect(n).toBe(1);
+    run(t, 60 * 9);
+    expect(n).toBe(10);
+  });
+
   it("clamps a long frame so a background tab does not jump", () => {
     const t = new TimerService();
     let n = 0;

@@ -79,7 +79,8 @@ export class TimerService {
         deadCount++;
         continue;
       }
-      const now = t.frames ? this.currFrame : this.currTime;
+      // a hair of tolerance: sixty frames of 1000/60 ms add up to a whisker under 1000
+      const now = t.frames ? this.currFrame : this.currTime + 1e-6;
       if (now < t.due) continue;
       if (t.repeat) {
         t.due += t.period;
