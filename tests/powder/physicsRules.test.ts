@@ -141,3 +141,40 @@ describe.each(["engine", "builtin"] as const)("fast grains on the %s backend", (
     expect(grains.map((g) => g.display.y < 1388)).toEqual(xs.map(() => true));
   });
 });
+
+describe("engine loading", () => {
+  it("short-cuts the unused contact reports on the installed engine, and begin contacts still arrive", async () => {
+    const { box2dInfo } = await import("../../src/platform/physics/loadBox2D");
+    const s = await makeScene("engine");
+    s.wall(0, 600, 720, 40);
+    const g = s.grain(100, 500, 1, 1);
+    s.grain(100, 590, 2, 3);
+    s.frames(120);
+    expect(box2dInfo().fastContacts).toBe(true);
+    expect(g.alive()).toBe(false);
+  });
+});
+
+describe.each(["engine", "builtin"] as const)("body removal on the %s backend", (backend) => {
+  it("never destroys a body while the world steps", async () => {
+    const { box2d } = await import("../../src/platform/physics/loadBox2D");
+    const api = box2d()!;
+    const locked: boolean[] = [];
+    const original = api.b2World.prototype.DestroyBody;
+    api.b2World.prototype.DestroyBody = function (this: Box2D.b2World, b: Box2D.b2Body) {
+      locked.push(this.IsLocked());
+      return original.call(this, b);
+    };
+    try {
+      const s = await makeScene(backend);
+      s.wall(0, 600, 720, 40);
+      // a rain of two kinds on one heap: many grains run out of points mid-step
+      for (let i = 0; i < 40; i++) s.grain(300 + (i % 8) * 9, 300 + Math.floor(i / 8) * 12, i % 2 ? 1 : 3, i % 2 ? 1 : 2);
+      s.frames(240);
+      expect(locked.length).toBeGreaterThan(10);
+      expect(locked.every((l) => !l)).toBe(true);
+    } finally {
+      api.b2World.prototype.DestroyBody = original;
+    }
+  });
+});
