@@ -161,6 +161,30 @@ describeBrowser("the PixiJS binding in Chromium", () => {
     });
   });
 
+  it("draws everything again after the GL context was lost and restored, baked masks included", async () => {
+    const { page, errors } = await open(390, 844);
+    const probes: [number, number][] = [[100, 100], [280, 100], [60, 280], [185, 610], [535, 750], [370 + 20, 1120 + 20], [370 + 20, 1120 + 40]];
+    const before = await pixels(page);
+    const want = probes.map(([x, y]) => before.stage(x, y));
+    await page.evaluate(async () => {
+      const canvas = document.querySelector("canvas")!;
+      const gl = (canvas.getContext("webgl2") ?? canvas.getContext("webgl"))!;
+      const ext = gl.getExtension("WEBGL_lose_context")!;
+      const lost = new Promise((r) => canvas.addEventListener("webglcontextlost", r, { once: true }));
+      const back = new Promise((r) => canvas.addEventListener("webglcontextrestored", r, { once: true }));
+      ext.loseContext();
+      await lost;
+      // PixiJS asks for the context back by itself; ask too in case it has not yet
+      await new Promise((r) => setTimeout(r, 50));
+      if (gl.isContextLost()) ext.restoreContext();
+      await back;
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    const after = await pixels(page);
+    probes.forEach(([x, y], i) => expect(near(after.stage(x, y), want[i].r, want[i].g, want[i].b, 6), `at ${x},${y}`).toBe(true));
+    expect(errors).toEqual([]);
+  });
+
   it("on a 1280×800 desktop window: a centred column over a quiet backdrop, and taps still land", async () => {
     const { page, errors } = await open(1280, 800);
     expect(await call(page, "layout")).toMatchObject({ x: 415, y: 0, width: 450, height: 800 });

@@ -76,6 +76,11 @@ export class BakedMask {
     this.lastDrawn = nodes.length ? nodes[nodes.length - 1] : null;
   }
 
+  /** The texture's content is gone (the GL context was lost): the next draw makes it again from the whole mask. */
+  invalidate(): void {
+    this.w = -1;
+  }
+
   destroy(): void {
     this.sprite.destroy({ texture: false });
     this.rt?.destroy(true);

@@ -35,6 +35,7 @@ export class PixiRenderer {
   private winH = 0;
   private dpr = 1;
   private readonly onWindowResize = () => this.resize();
+  private readonly onContextRestored = () => this.mirror.contextRestored();
 
   /** Makes the WebGL application (WebGPU or canvas when WebGL is missing) at the device's pixel ratio. */
   static async create(options: RendererOptions): Promise<PixiRenderer> {
@@ -74,6 +75,8 @@ export class PixiRenderer {
     UIPackage.onAdd = (pkg) => this.baker.bakePackage(pkg);
     DisplayObject.destroyHook = (obj) => this.mirror.free(obj);
     this.input = new PointerInput(canvas, (x, y) => this.pageToStage(x, y));
+    // Phones drop the GL context of a page in the background; Pixi restores textures from their sources, we redraw the rest.
+    canvas.addEventListener("webglcontextrestored", this.onContextRestored);
 
     window.addEventListener("resize", this.onWindowResize);
     window.addEventListener("orientationchange", this.onWindowResize);
@@ -159,6 +162,7 @@ export class PixiRenderer {
     window.removeEventListener("orientationchange", this.onWindowResize);
     window.visualViewport?.removeEventListener("resize", this.onWindowResize);
     this.input.destroy();
+    this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     if (UIPackage.onAdd) UIPackage.onAdd = null;
     DisplayObject.destroyHook = null;
     this.app.destroy(true, { children: true });

@@ -52,6 +52,7 @@ function drawGraph(g: Graphics, look: Readonly<GraphLook>, w: number, h: number)
 export class SceneMirror {
   private grayFilters: Filter[] | null = null;
   private readonly texts = new Set<PixiText>();
+  private readonly bakedMasks = new Set<BakedMask>();
   private _textResolution = 1;
 
   /** Draws masks of many shapes into textures; without it such masks stay stencils. */
@@ -78,6 +79,11 @@ export class SceneMirror {
     if (r === this._textResolution) return;
     this._textResolution = r;
     for (const t of this.texts) t.resolution = r;
+  }
+
+  /** Render textures lose their content with the GL context; the baked masks are drawn again. */
+  contextRestored(): void {
+    for (const b of this.bakedMasks) b.invalidate();
   }
 
   /** Number of live Pixi texts (for the debug panel and tests). */
@@ -169,8 +175,11 @@ export class SceneMirror {
     v.filters = null;
     v.mask = null;
     rn.clipMask?.destroy();
-    rn.baked?.destroy();
-    rn.baked = null;
+    if (rn.baked) {
+      this.bakedMasks.delete(rn.baked);
+      rn.baked.destroy();
+      rn.baked = null;
+    }
     if (rn.content) {
       this.texts.delete(rn.content as PixiText);
       if (rn.content instanceof Sprite) rn.content.destroy({ texture: false });
@@ -265,7 +274,10 @@ export class SceneMirror {
       const bake = loose !== null && this.renderer !== null && wantsBake(loose, node);
       if (bake !== (rn.baked !== null)) {
         this.dropBaked(rn);
-        if (bake) rn.baked = new BakedMask();
+        if (bake) {
+          rn.baked = new BakedMask();
+          this.bakedMasks.add(rn.baked);
+        }
         rn.structureDirty = true;
       }
       const mv = rn.baked ? rn.baked.sprite : this.ensure(m).view;
@@ -293,6 +305,7 @@ export class SceneMirror {
   private dropBaked(rn: RenderNode): void {
     if (!rn.baked) return;
     if (rn.view.mask === rn.baked.sprite) rn.view.mask = null;
+    this.bakedMasks.delete(rn.baked);
     rn.baked.destroy();
     rn.baked = null;
     rn.structureDirty = true;
