@@ -4,6 +4,7 @@ import { BuiltInPhysics } from "../../src/platform/physics/BuiltInPhysics";
 import { HostKind } from "../../src/platform/host/HostKind";
 import { Const } from "../../src/shell/Const";
 import { Powder } from "../../src/table/Powder";
+import type { GamePowderWnd } from "../../src/powder/GamePowderWnd";
 import { fieldPoint, openPowderHome, openPowderScreen, pickKind, THEME_BUTTONS, type Backend } from "./powderGame";
 
 const LIST = "GamePowderWnd/m_gameUI/m_list";
@@ -35,6 +36,16 @@ describe("powder home", () => {
     const names = Powder.map((r) => [r.Name, r.Name1, r.Name2][theme]);
     expect(names.map((_, i) => g.find(`${LIST}/${i}`)!.text)).toEqual(names);
     expect(g.sound.music).toBeNull();
+  });
+
+  it("a theme passes through the video box when the ad limits ask for it, and the screen opens when the box is done", async () => {
+    const g = await openPowderHome("engine");
+    g.sys.host.adLimitTypes = [3];
+    g.tap("HomePowderWnd/m_menu/m_hyBtn");
+    await g.settle(() => g.windows().includes("VideoBoxWnd"));
+    expect(g.windows()).not.toContain("GamePowderWnd");
+    for (let i = 0; i < 4; i++) g.tap("VideoBoxWnd/m_openBtn");
+    expect(g.sys.windows.find<GamePowderWnd>("GamePowderWnd")?.m_type).toBe(2);
   });
 
   it("leaving through the pause dialog ends on the powder home with the powder music playing after the hub's", async () => {
