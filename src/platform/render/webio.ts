@@ -6,8 +6,14 @@ function reason(e: unknown): string {
 }
 
 /** Fetches a path relative to the page; progress is bytes read against Content-Length. */
-export const fetchBytes: ByteSource = async (path, onProgress) => {
-  const url = new URL(path, document.baseURI).href;
+export const fetchBytes: ByteSource = (path, onProgress) => byteSource(document.baseURI)(path, onProgress);
+
+/** A byte source for paths relative to a base address. */
+export function byteSource(base: string): ByteSource {
+  return (path, onProgress) => readUrl(path, new URL(path, base).href, onProgress);
+}
+
+async function readUrl(path: string, url: string, onProgress: (p: number) => void): Promise<Uint8Array> {
   let res: Response;
   try {
     res = await fetch(url);
@@ -46,7 +52,7 @@ export const fetchBytes: ByteSource = async (path, onProgress) => {
   } catch (e) {
     throw new Error(`${path}: network failure while reading (${reason(e)})`);
   }
-};
+}
 
 export const gunzipBytes: Gunzip = async (bytes) => {
   const stream = new Blob([bytes as Uint8Array<ArrayBuffer>]).stream().pipeThrough(new DecompressionStream("gzip"));
