@@ -19,13 +19,13 @@ const CONTENT_TYPES: Record<string, string> = {
   ".wasm": "application/wasm",
 };
 
-/** Serves the asset folders byte for byte (no transforms, no compression, so Content-Length is the real length). */
-function serveAssets(req: IncomingMessage, res: ServerResponse, next: () => void): void {
+/** Serves the asset folders under dir byte for byte (no transforms, no compression, so Content-Length is the real length). */
+const serveAssets = (dir: string) => (req: IncomingMessage, res: ServerResponse, next: () => void): void => {
   const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
   const top = path.split("/")[1] ?? "";
   if (!ASSET_FOLDERS.includes(top)) return next();
-  const file = normalize(join(ROOT, path));
-  if (!file.startsWith(join(ROOT, top) + sep) || !existsSync(file) || !statSync(file).isFile()) {
+  const file = normalize(join(dir, path));
+  if (!file.startsWith(join(dir, top) + sep) || !existsSync(file) || !statSync(file).isFile()) {
     res.statusCode = 404;
     res.end("not found");
     return;
@@ -40,7 +40,7 @@ function serveAssets(req: IncomingMessage, res: ServerResponse, next: () => void
     return;
   }
   createReadStream(file).pipe(res);
-}
+};
 
 function assetFolders(): Plugin {
   let outDir = "";
@@ -50,10 +50,11 @@ function assetFolders(): Plugin {
       outDir = config.command === "build" ? resolve(config.root, config.build.outDir) : "";
     },
     configureServer(server) {
-      server.middlewares.use(serveAssets);
+      server.middlewares.use(serveAssets(ROOT));
     },
+    // The preview shows the build: the copies in the output folder.
     configurePreviewServer(server) {
-      server.middlewares.use(serveAssets);
+      server.middlewares.use(serveAssets(resolve(server.config.root, server.config.build.outDir)));
     },
     closeBundle() {
       if (!outDir) return;
