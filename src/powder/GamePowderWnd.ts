@@ -225,6 +225,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     const row = this.rows[i];
     if (!row) return;
     item.title = [row.Name, row.Name1, row.Name2][this.m_type] ?? row.Name;
+    item.icon = `kind_${this.m_type}_${row.ID}`;
     item.m_lock.selectedIndex = row.Lock && !this.isUnlocked(row.ID) ? 1 : 0;
     item.m_bg.color = parseColor(row.colour);
     item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === row.ID;

@@ -5,6 +5,7 @@ import { HostKind } from "../../src/platform/host/HostKind";
 import { Const } from "../../src/shell/Const";
 import { Powder } from "../../src/table/Powder";
 import type { GamePowderWnd } from "../../src/powder/GamePowderWnd";
+import type { GButton } from "../../src/platform/ui";
 import { fieldPoint, openPowderHome, openPowderScreen, pickKind, THEME_BUTTONS, type Backend } from "./powderGame";
 
 const LIST = "GamePowderWnd/m_gameUI/m_list";
@@ -35,6 +36,8 @@ describe("powder home", () => {
     expect(wnd.m_type).toBe(theme);
     const names = Powder.map((r) => [r.Name, r.Name1, r.Name2][theme]);
     expect(names.map((_, i) => g.find(`${LIST}/${i}`)!.text)).toEqual(names);
+    // each kind of each theme has its own picture
+    expect(Powder.map((_, i) => g.obj<GButton>(`${LIST}/${i}`)!.icon)).toEqual(Powder.map((r) => `kind_${theme}_${r.ID}`));
     expect(g.sound.music).toBeNull();
   });
 

@@ -3,6 +3,7 @@ import type { PackageSource } from "../../scripts/build-ui";
 import type { ComponentDef } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, pillButton } from "../common/kit";
 import { OUTLINE } from "../common/svg";
+import { kindIcons } from "./kindIcons";
 import { FIELD, WALL, powderPictures } from "./pictures";
 
 const white = { color: "#FFFFFF", bold: true, stroke: OUTLINE, strokeWidth: 3, align: "center", valign: "middle" } as const;
@@ -132,7 +133,7 @@ const powderBtn: ComponentDef = {
   children: [
     { type: "graph", name: "edge", fill: "#000000", fillAlpha: 0.45, radius: 20, x: 0, y: 4, w: 110, h: 92 },
     { type: "graph", name: "bg", fill: "#FFFFFF", radius: 20, x: 0, y: 0, w: 110, h: 92 },
-    { type: "image", name: "heap", src: "pw_kind_heap", x: 25, y: 12, w: 60, h: 36 },
+    { type: "loader", name: "icon", x: 23, y: 6, w: 64, h: 48, url: "pw_kind_heap" },
     { type: "image", name: "gloss", src: "pw_kind_gloss", x: 0, y: 0, w: 110, h: 96 },
     { type: "text", name: "title", text: "", x: 4, y: 58, w: 102, h: 30, size: 24, ...white },
     { type: "graph", name: "shade", fill: "#1B2440", fillAlpha: 0.62, radius: 20, x: 0, y: 0, w: 110, h: 92, gears: { lock: { open: hidden, locked: shown } } },
@@ -203,6 +204,6 @@ const components: ComponentDef[] = [
 
 const source: PackageSource = {
   out: "subpack2/fgui",
-  pkg: { name: "GamePowder", pictures: { ...kitPictures, ...powderPictures }, components, sounds: ["Powder/powderbgm"] },
+  pkg: { name: "GamePowder", pictures: { ...kitPictures, ...powderPictures, ...kindIcons }, components, sounds: ["Powder/powderbgm"] },
 };
 export default source;
