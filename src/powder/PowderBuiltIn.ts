@@ -21,7 +21,8 @@ export class PowderBuiltIn implements PhysicsScript {
     target.name = "powder" + powderType;
     const physics = BuiltInPhysics.inst;
     physics.addCollider(target, new CircleCollider({ radius: 0.9 * target.width, friction: 0, restitution: 0 }));
-    physics.addRigidBody(target, "dynamic");
+    // A dot shows no turning; a body that cannot turn saves the angle's sync.
+    physics.addRigidBody(target, "dynamic").allowRotation = false;
     physics.addScript(target, this);
   }
 

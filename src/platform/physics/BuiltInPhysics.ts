@@ -148,16 +148,16 @@ export class BuiltInPhysics {
     }
     if (steps === MAX_STEPS_PER_FRAME) this.pendingMs = Math.min(this.pendingMs, STEP_MS);
     if (steps === 0) return;
+    const heap = this.api!.HEAPF32;
     for (let i = 0; i < list.length; i++) {
       const rb = list[i];
       if (rb.type !== "dynamic" || !rb.body) continue;
-      const p = rb.body.GetPosition();
       const o = rb.owner;
       let ox = 0;
       let oy = 0;
       if (o.parent !== this.root) ({ x: ox, y: oy } = this.parentOffset(o));
-      o.x = p.get_x() * PIXELS_PER_METRE - ox;
-      o.y = p.get_y() * PIXELS_PER_METRE - oy;
+      o.x = heap[rb.posIndex] * PIXELS_PER_METRE - ox;
+      o.y = heap[rb.posIndex + 1] * PIXELS_PER_METRE - oy;
       if (rb.allowRotation) o.rotation = (rb.body.GetAngle() * 180) / Math.PI;
     }
   }
@@ -244,6 +244,8 @@ export class BuiltInPhysics {
     bd.set_fixedRotation(!rb.allowRotation);
     rb.body = this.world!.CreateBody(bd);
     api.destroy(bd);
+    // The engine hands out the address of the body's position; every frame reads it from there.
+    rb.posIndex = api.getPointer(rb.body.GetPosition()) >> 2;
     this.placeBody(rb);
     for (const c of rb.colliders) this.createFixture(rb, c);
   }

@@ -13,7 +13,10 @@ export class RigidBody {
   /** where the owner stood when the body last followed it (static and kinematic bodies follow their owner) */
   lastX = NaN;
   lastY = NaN;
+  /** turns with its body (set before the body is made, at the platform's next frame) */
   allowRotation = true;
+  /** float index of the body's position in the engine's memory, read directly by the per-frame sync */
+  posIndex = 0;
 
   constructor(
     readonly owner: DisplayObject,
