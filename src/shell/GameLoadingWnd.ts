@@ -32,7 +32,7 @@ export class GameLoadingWnd extends BaseWnd<UI_GameLoadingWnd, GameLoadingData> 
         if (this.closed) return;
         sys.log("loadUIComplete");
         try {
-          await data.cb?.();
+          await sys.loader.track(Promise.resolve(data.cb?.()));
         } catch (err) {
           sys.log(`opening ${data.pkg} failed: ${(err as Error).message}`);
           sys.toast.show("游戏打开失败，请稍后再试");

@@ -18,6 +18,8 @@ import { UIPackage } from "../platform/ui";
 import { ToastService } from "../platform/window/ToastService";
 import { WindowMgr } from "../platform/window/WindowMgr";
 import { HomeBinder } from "../gen/Home";
+import { loadBox2D } from "../platform/physics/loadBox2D";
+import { physicsFrame } from "../platform/physics/physicsFrame";
 import { registerTables } from "../table";
 import { Const } from "./Const";
 import { dataMgr, resetDataMgr } from "./GameDataMgr";
@@ -102,7 +104,9 @@ export async function startGame(env: GameEnv): Promise<Game> {
   if (physics === "builtin") Const.PhysicsBuiltIn = true;
   else if (physics === "engine") Const.PhysicsBuiltIn = false;
 
-  const frameHooks: ((delta: number) => void)[] = [];
+  // The physics engine loads beside the home package, so the powder game finds it ready.
+  loadBox2D().catch((err: Error) => log(`physics engine did not load: ${err.message}`));
+  const frameHooks: ((delta: number) => void)[] = [physicsFrame];
   const game: Game = {
     sys,
     frameHooks,

@@ -18,6 +18,16 @@ export class PackageLoader {
     private gunzip: Gunzip,
   ) {}
 
+  /** Counts other loading work (a game's code after its package) as under way until it settles. */
+  track<T>(work: Promise<T>): Promise<T> {
+    this.inFlight++;
+    const done = () => {
+      this.inFlight--;
+    };
+    work.then(done, done);
+    return work;
+  }
+
   /** Resolves with the package, or rejects with an Error saying what failed; a failed path can be tried again. */
   load(path: string, onProgress: (p: number) => void = () => {}): Promise<UIPackage> {
     const known = this.loading.get(path);
