@@ -161,6 +161,20 @@ describeBrowser("the PixiJS binding in Chromium", () => {
     });
   });
 
+  it("bakes the pictures again, sharper, when the window grows, keeping their size on screen", async () => {
+    const { page, errors } = await open(1280, 800);
+    // 450 wide: 0.625 CSS pixels per design pixel, 1.25 device pixels
+    expect(await call(page, "spriteTextureWidth", "red")).toBe(125);
+    await page.setViewportSize({ width: 1600, height: 1400 });
+    // the column is 787.5 wide: 1.09 CSS pixels per design pixel, 2.19 device pixels at this ratio of 2
+    await page.waitForFunction(() => (window as any).scene.spriteTextureWidth("red") === 100 * 2.25, null, { timeout: 10000 });
+    await call(page, "render");
+    expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
+    const px = await pixels(page);
+    expect(near(px.stage(100, 100), 0xe0, 0x20, 0x20)).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
   it("draws everything again after the GL context was lost and restored, baked masks included", async () => {
     const { page, errors } = await open(390, 844);
     const probes: [number, number][] = [[100, 100], [280, 100], [60, 280], [185, 610], [535, 750], [370 + 20, 1120 + 20], [370 + 20, 1120 + 40]];

@@ -27,8 +27,27 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   });
 }
 
+/** Draws one picture into a canvas at r texels per design pixel. */
+async function rasterize(def: PictureDef, r: number): Promise<HTMLCanvasElement> {
+  if (!(def.w > 0 && def.h > 0) || typeof def.svg !== "string") throw new Error(`bad size ${def.w}×${def.h}`);
+  const res = Math.min(r, MAX_TEXTURE_SIDE / Math.max(def.w, def.h));
+  const cw = Math.max(1, Math.ceil(def.w * res));
+  const ch = Math.max(1, Math.ceil(def.h * res));
+  const img = await loadImage(svgDataUrl(svgDocument(def, cw, ch)));
+  const canvas = document.createElement("canvas");
+  canvas.width = cw;
+  canvas.height = ch;
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D canvas");
+  ctx.drawImage(img, 0, 0, cw, ch);
+  return canvas;
+}
+
 export class PictureBaker {
   private readonly textures = new Map<string, Texture>();
+  private readonly defs = new Map<string, PictureDef>();
+  /** the resolution each picture was baked at */
+  private readonly bakedAt = new Map<string, number>();
   /** pictures that failed, by key, with the reason */
   readonly failures = new Map<string, string>();
 
@@ -48,6 +67,13 @@ export class PictureBaker {
     return this.textures.size;
   }
 
+  /** The lowest resolution any good picture was baked at (Infinity when there is none). */
+  get lowestBaked(): number {
+    let low = Infinity;
+    for (const [key, r] of this.bakedAt) if (!this.failures.has(key)) low = Math.min(low, r);
+    return low;
+  }
+
   /** Bakes every picture of the package in parallel; never rejects. */
   async bakePackage(pkg: UIPackage): Promise<void> {
     const jobs: Promise<void>[] = [];
@@ -58,20 +84,37 @@ export class PictureBaker {
     await Promise.all(jobs);
   }
 
+  /**
+   * Bakes again, at the current resolution, the pictures baked at a lower one (the window grew).
+   * Resolves with the keys that got new textures; a picture that fails keeps its old texture.
+   */
+  async rebake(): Promise<string[]> {
+    const r = this.resolution;
+    const done: string[] = [];
+    const jobs: Promise<void>[] = [];
+    for (const [key, def] of this.defs) {
+      if (this.failures.has(key) || (this.bakedAt.get(key) ?? 0) >= r) continue;
+      jobs.push(
+        rasterize(def, r).then(
+          (canvas) => {
+            this.textures.set(key, Texture.from(canvas));
+            this.bakedAt.set(key, r);
+            done.push(key);
+          },
+          () => {},
+        ),
+      );
+    }
+    await Promise.all(jobs);
+    return done;
+  }
+
   private async bake(key: string, def: PictureDef): Promise<void> {
+    const r = this.resolution;
+    this.defs.set(key, def);
+    this.bakedAt.set(key, r);
     try {
-      if (!(def.w > 0 && def.h > 0) || typeof def.svg !== "string") throw new Error(`bad size ${def.w}×${def.h}`);
-      const r = Math.min(this.resolution, MAX_TEXTURE_SIDE / Math.max(def.w, def.h));
-      const cw = Math.max(1, Math.ceil(def.w * r));
-      const ch = Math.max(1, Math.ceil(def.h * r));
-      const img = await loadImage(svgDataUrl(svgDocument(def, cw, ch)));
-      const canvas = document.createElement("canvas");
-      canvas.width = cw;
-      canvas.height = ch;
-      const ctx = canvas.getContext("2d");
-      if (!ctx) throw new Error("no 2D canvas");
-      ctx.drawImage(img, 0, 0, cw, ch);
-      this.textures.set(key, Texture.from(canvas));
+      this.textures.set(key, Texture.from(await rasterize(def, r)));
     } catch (e) {
       const why = e instanceof Error ? e.message : String(e);
       this.failures.set(key, why);

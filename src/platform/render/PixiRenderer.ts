@@ -19,6 +19,8 @@ export interface RendererOptions {
 
 export const BACKDROP_COLOR = 0x3a302a;
 export const COLUMN_COLOR = 0xffe7c2;
+/** pause after the last resize before pictures are baked again for a larger window */
+const REBAKE_DELAY_MS = 400;
 
 export class PixiRenderer {
   readonly baker: PictureBaker;
@@ -36,6 +38,7 @@ export class PixiRenderer {
   private dpr = 1;
   private readonly onWindowResize = () => this.resize();
   private readonly onContextRestored = () => this.mirror.contextRestored();
+  private rebakeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   /** Makes the WebGL application (WebGPU or canvas when WebGL is missing) at the device's pixel ratio. */
   static async create(options: RendererOptions): Promise<PixiRenderer> {
@@ -148,6 +151,7 @@ export class PixiRenderer {
     if (cy > 0) c.rect(0, 0, w, cy).rect(0, cy + L.height, w, h - cy - L.height + 1);
     if (cx > 0 || cy > 0) c.fill(back);
     this.baker.resolution = rasterScale(L.scale, dpr, 1, 3);
+    if (this.baker.resolution > this.baker.lowestBaked) this.scheduleRebake();
     this.mirror.textResolution = rasterScale(L.scale, dpr, 0.5, 4);
     const stage = this.stage;
     if (stage) {
@@ -157,7 +161,18 @@ export class PixiRenderer {
     }
   }
 
+  /** The window grew past what the pictures were baked for: bake them again once the resizing has settled. */
+  private scheduleRebake(): void {
+    clearTimeout(this.rebakeTimer);
+    this.rebakeTimer = setTimeout(() => {
+      void this.baker.rebake().then((keys) => {
+        if (keys.length) this.mirror.picturesChanged();
+      });
+    }, REBAKE_DELAY_MS);
+  }
+
   destroy(): void {
+    clearTimeout(this.rebakeTimer);
     window.removeEventListener("resize", this.onWindowResize);
     window.removeEventListener("orientationchange", this.onWindowResize);
     window.visualViewport?.removeEventListener("resize", this.onWindowResize);

@@ -53,6 +53,8 @@ export class SceneMirror {
   private grayFilters: Filter[] | null = null;
   private readonly texts = new Set<PixiText>();
   private readonly bakedMasks = new Set<BakedMask>();
+  /** every picture node with a sprite, so that new textures reach hidden and detached ones too */
+  private readonly images = new Set<DisplayObject>();
   private _textResolution = 1;
 
   /** Draws masks of many shapes into textures; without it such masks stay stencils. */
@@ -86,6 +88,14 @@ export class SceneMirror {
     for (const b of this.bakedMasks) b.invalidate();
   }
 
+  /** The baked textures changed: every picture looks its texture up again. */
+  picturesChanged(): void {
+    for (const node of this.images) {
+      (node.renderNode as RenderNode).src = null;
+      node.dirty = true;
+    }
+  }
+
   /** Number of live Pixi texts (for the debug panel and tests). */
   get textCount(): number {
     return this.texts.size;
@@ -102,6 +112,7 @@ export class SceneMirror {
     const rn = node.renderNode as RenderNode | null;
     if (!rn) return;
     node.renderNode = null;
+    this.images.delete(node);
     this.release(rn);
   }
 
@@ -144,7 +155,10 @@ export class SceneMirror {
 
   private create(node: DisplayObject): RenderNode {
     let content: Sprite | PixiText | Graphics | null = null;
-    if (node.kind === "image") content = new Sprite(Texture.EMPTY);
+    if (node.kind === "image") {
+      content = new Sprite(Texture.EMPTY);
+      this.images.add(node);
+    }
     else if (node.kind === "graph") content = new Graphics();
     else if (node.kind === "text") {
       const t = new PixiText({ text: "", resolution: this._textResolution });

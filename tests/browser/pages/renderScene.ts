@@ -193,6 +193,7 @@ async function main(): Promise<void> {
     className: () => renderer.constructor.name,
     rub: (x: number, y: number) => void dot(x, y, 30),
     moveDot: (i: number, x: number, y: number) => dots.children[i].setXY(x - 10, y - 10),
+    spriteTextureWidth: (name: string) => ((find(stage, name)!.renderNode as RenderNode).content as unknown as { texture: { width: number } }).texture.width,
     isBaked: (name: string) => !!(find(stage, name)!.renderNode as RenderNode).baked,
   };
 }
