@@ -1,6 +1,4 @@
 /** Boots the program with a chosen physics backend and opens the powder game, as the home screen does. */
-import { physicsFrame } from "../../src/platform/physics/physicsFrame";
-import { openPowder } from "../../src/powder";
 import type { GamePowderWnd } from "../../src/powder/GamePowderWnd";
 import { bootGame, type BootOptions, type TestGame } from "../harness";
 
@@ -9,10 +7,7 @@ export const THEME_BUTTONS = ["dwBtn", "xsBtn", "hyBtn"] as const;
 
 export async function openPowderHome(backend: Backend, o: BootOptions = {}): Promise<TestGame> {
   const g = await bootGame({ ...o, params: `physics=${backend}` });
-  // The built-in physics steps once a frame however many hooks call it, so this is safe once start-up adds its own.
-  g.game.frameHooks.push(physicsFrame);
-  await g.sys.loader.load("subpack2/fgui/GamePowder");
-  await openPowder();
+  await g.openGame("powderBtn", "HomePowderWnd");
   return g;
 }
 
