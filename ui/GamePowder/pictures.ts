@@ -20,10 +20,10 @@ function glowDot(x: number, y: number, r: number, c: string, glowId: string): st
 const glowFilter = (id: string, dev = 3) => `<defs><filter id="${id}" x="-1" y="-1" width="3" height="3"><feGaussianBlur stdDeviation="${dev}"/></filter></defs>`;
 
 /** The glass box backdrop: deep blue with diagonal reflections and drifting glowing grains. */
-function backdrop(w: number, h: number, seed: number): PictureDef {
+function backdrop(w: number, h: number, seed: number, count = 70, dotOpacity = 1): PictureDef {
   const g = vgrad("#1B2B4F", "#0C1428");
   const shine = lgrad(0, 0, 1, 1, [[0, "#FFFFFF", 0.1], [0.5, "#FFFFFF", 0], [1, "#FFFFFF", 0.05]]);
-  const dots = scatter(70, seed, w, h)
+  const dots = scatter(count, seed, w, h)
     .map(([x, y, t], i) => glowDot(x, y, 2 + t * 3, GRAIN_COLOURS[i % 7], "bgGlow"))
     .join("");
   return {
@@ -33,7 +33,7 @@ function backdrop(w: number, h: number, seed: number): PictureDef {
       g.def + shine.def + glowFilter("bgGlow", 4) +
       `<rect width="${w}" height="${h}" fill="${g.fill}"/>` +
       `<rect width="${w}" height="${h}" fill="${FIELD}" opacity="0.55"/>` +
-      dots +
+      `<g opacity="${dotOpacity}">${dots}</g>` +
       `<path d="M-40 ${h * 0.18} L${w * 0.5} -40 L${w * 0.62} -40 L-40 ${h * 0.26} Z" fill="${shine.fill}"/>` +
       `<path d="M${w * 0.55} ${h + 40} L${w + 40} ${h * 0.55} L${w + 40} ${h * 0.6} L${w * 0.62} ${h + 40} Z" fill="#FFFFFF" opacity="0.04"/>`,
   };
@@ -228,7 +228,8 @@ const grain: PictureDef = {
 
 export const powderPictures: Record<string, PictureDef> = {
   pw_grain: grain,
-  pw_bg: backdrop(720, 1600, 11),
+  // Behind the play field the specks stay few and faint, so nobody takes them for grains.
+  pw_bg: backdrop(720, 1600, 11, 18, 0.3),
   pw_home_bg: backdrop(720, 1600, 29),
   theme_dw: themeCard("#F29A3A", animalScene),
   theme_xs: themeCard("#D94B4B", legendScene),
