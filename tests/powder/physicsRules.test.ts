@@ -178,3 +178,32 @@ describe.each(["engine", "builtin"] as const)("body removal on the %s backend", 
     }
   });
 });
+
+describe("physics engine wrapper helpers", () => {
+  it.each([
+    ["createBox", (b: B2D) => b.createBox(100, 200, 40, 20)],
+    ["createCircle", (b: B2D) => b.createCircle(100, 200, 5)],
+  ])("%s defaults to a dynamic body tagged 0 with density 1, restitution 0.5 and no friction, placed in metres", async (_name, make) => {
+    await makeScene("engine");
+    const b2d = B2D.instance;
+    const body = (make as (b: B2D) => Box2D.b2Body)(b2d);
+    const f = body.GetFixtureList();
+    expect(body.GetType()).toBe(b2d.api.b2_dynamicBody);
+    expect(b2d.tagOf(body)).toBe(0);
+    expect([f.GetDensity(), f.GetRestitution(), f.GetFriction()]).toEqual([1, 0.5, 0]);
+    const p = body.GetPosition();
+    expect([p.get_x(), p.get_y()]).toEqual([10, 20]);
+  });
+
+  it("makes shapes in metres: a circle of radius / 10 at its offset, a box of half-extents w / 20 and h / 20", async () => {
+    await makeScene("engine");
+    const b2d = B2D.instance;
+    const c = b2d.createCircleShape(8, 20, -10);
+    expect([c.get_m_radius(), c.get_m_p().get_x(), c.get_m_p().get_y()].map((v) => +v.toFixed(5))).toEqual([0.8, 2, -1]);
+    const box = b2d.createBoxShape(40, 20);
+    const xs = [0, 1, 2, 3].map((i) => box.get_m_vertices(i));
+    expect(xs.map((v) => [+v.get_x().toFixed(5), +v.get_y().toFixed(5)])).toEqual([[-2, -1], [2, -1], [2, 1], [-2, 1]]);
+    b2d.api.destroy(c);
+    b2d.api.destroy(box);
+  });
+});
