@@ -20,6 +20,7 @@ import { WindowMgr } from "../platform/window/WindowMgr";
 import { HomeBinder } from "../gen/Home";
 import { loadBox2D } from "../platform/physics/loadBox2D";
 import { physicsFrame } from "../platform/physics/physicsFrame";
+import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
 import { registerTables } from "../table";
 import { Const } from "./Const";
 import { dataMgr, resetDataMgr } from "./GameDataMgr";
@@ -105,7 +106,12 @@ export async function startGame(env: GameEnv): Promise<Game> {
   else if (physics === "engine") Const.PhysicsBuiltIn = false;
 
   // The physics engine loads beside the home package, so the powder game finds it ready.
-  loadBox2D().catch((err: Error) => log(`physics engine did not load: ${err.message}`));
+  loadBox2D().then(
+    () => {
+      if (Const.PhysicsBuiltIn) BuiltInPhysics.inst.enable();
+    },
+    (err: Error) => log(`physics engine did not load: ${err.message}`),
+  );
   const frameHooks: ((delta: number) => void)[] = [physicsFrame];
   const game: Game = {
     sys,

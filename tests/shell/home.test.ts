@@ -178,3 +178,17 @@ describe("going home", () => {
     expect(dataMgr.gameData).toBeTruthy();
   });
 });
+
+describe("physics at start-up", () => {
+  it.each([
+    [HostKind.HwRpk, true],
+    [HostKind.PC, false],
+  ])("on %s the built-in physics is enabled once the engine has loaded: %s", async (hostKind, enabled) => {
+    const { BuiltInPhysics } = await import("../../src/platform/physics/BuiltInPhysics");
+    const { loadBox2D } = await import("../../src/platform/physics/loadBox2D");
+    await bootGame({ hostKind });
+    await loadBox2D();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(BuiltInPhysics.current?.enabled ?? false).toBe(enabled);
+  });
+});
