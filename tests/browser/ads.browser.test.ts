@@ -1,9 +1,8 @@
 /** The ad simulator and the video box in Chromium: the full-screen rewarded video, its close button and countdown, and the box's bar before a game load. */
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { Server } from "node:http";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "./png";
-import { advance, clickAt, describeBrowser, launch, openGamePage, serveDist, waitForWindow } from "./browserEnv";
+import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
 const COOKIE = "HomeWnd/m_Menu/m_cookieBtn";
 const POWDER = "HomeWnd/m_Menu/m_powderBtn";
@@ -93,20 +92,10 @@ async function recordWindows(page: Page): Promise<void> {
 }
 
 describeBrowser("ads in Chromium", () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  beforeAll(async () => {
-    ({ url, server } = await serveDist());
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-  });
+  const env = useBrowser();
 
   it("a locked game shows the full-screen video: closing early keeps the lock, the countdown running out unlocks", async () => {
-    const { page, errors } = await openGamePage(browser, url, "driver=1&clock=manual&ads=sim");
+    const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&ads=sim");
     const lock = () => page.evaluate((p) => (window as any).gameDriver.find(p).controllers.lock, COOKIE);
     await advance(page, 50);
     const home = await shot(page);
@@ -150,7 +139,7 @@ describeBrowser("ads in Chromium", () => {
   });
 
   it("an open game shows the video box first; four real clicks fill its bar to 80 and only then the game loads", async () => {
-    const { page, errors } = await openGamePage(browser, url, "driver=1&clock=manual&ads=sim");
+    const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&ads=sim");
     const fetched: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("GamePowder")) fetched.push(r.url());

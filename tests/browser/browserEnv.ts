@@ -3,7 +3,7 @@ import { createServer, type Server } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize } from "node:path";
-import { describe } from "vitest";
+import { afterAll, beforeAll, describe } from "vitest";
 import { chromium, type Browser, type Page } from "playwright-core";
 import { ROOT } from "../harness";
 
@@ -68,6 +68,22 @@ export async function serveDist(): Promise<{ url: string; server: Server }> {
   const addr = server.address();
   const port = typeof addr === "object" && addr ? addr.port : 0;
   return { url: `http://127.0.0.1:${port}/`, server };
+}
+
+/** One browser and one server for the tests of a describe block: `env.browser` and `env.url` once they start. */
+export function useBrowser(): { browser: Browser; url: string } {
+  const env = {} as { browser: Browser; url: string; server?: Server };
+  beforeAll(async () => {
+    const served = await serveDist();
+    env.url = served.url;
+    env.server = served.server;
+    env.browser = await launch();
+  });
+  afterAll(async () => {
+    await env.browser?.close();
+    env.server?.close();
+  });
+  return env;
 }
 
 export async function launch(): Promise<Browser> {

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { Server } from "node:http";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "./png";
-import { advance, clickAt, describeBrowser, launch, openGamePage, serveDist, waitForWindow } from "./browserEnv";
+import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
 const find = (page: Page, path: string) => page.evaluate((p) => (window as any).gameDriver.find(p), path);
 
@@ -16,20 +15,10 @@ async function openCookie(page: Page): Promise<void> {
 }
 
 describeBrowser("cookie clicker in Chromium", () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  beforeAll(async () => {
-    ({ url, server } = await serveDist());
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-  });
+  const env = useBrowser();
 
   it("draws the bakery and the cookie, and a real tap on the cookie raises the balance label", async () => {
-    const { page, errors } = await openGamePage(browser, url);
+    const { page, errors } = await openGamePage(env.browser, env.url);
     await openCookie(page);
     expect((await find(page, "GameCookieWnd/m_cookieTitle")).text).toBe("0块");
     const cookie = await find(page, "GameCookieWnd/m_cookie");
@@ -48,7 +37,7 @@ describeBrowser("cookie clicker in Chromium", () => {
   });
 
   it("opens the shop, where a real tap buys a pointer and raises its price", async () => {
-    const { page, errors } = await openGamePage(browser, url);
+    const { page, errors } = await openGamePage(env.browser, env.url);
     await openCookie(page);
     for (let i = 0; i < 15; i++) await clickAt(page, "GameCookieWnd/m_cookie");
     await clickAt(page, "GameCookieWnd/m_menu/m_shopBtn");

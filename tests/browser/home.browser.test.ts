@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import type { Server } from "node:http";
+import { expect, it } from "vitest";
 import { PNG } from "./png";
-import { advance, clickAt, describeBrowser, launch, openGamePage, serveDist, waitForWindow } from "./browserEnv";
+import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
 describeBrowser("home screen in Chromium", () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  beforeAll(async () => {
-    ({ url, server } = await serveDist());
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-  });
+  const env = useBrowser();
 
   it("draws the home screen: sky above, grass below, colourful buttons between", async () => {
-    const { page, errors } = await openGamePage(browser, url);
+    const { page, errors } = await openGamePage(env.browser, env.url);
     await advance(page, 500);
     const png = PNG.decode(await page.screenshot());
     const at = (fx: number, fy: number) => png.pixel(Math.floor(png.width * fx), Math.floor(png.height * fy));
@@ -34,7 +22,7 @@ describeBrowser("home screen in Chromium", () => {
   });
 
   it("takes a real tap on a locked game, unlocks it, keeps it after a reload, and opens the loading screen on the next tap", async () => {
-    const { page } = await openGamePage(browser, url, "driver=1");
+    const { page } = await openGamePage(env.browser, env.url, "driver=1");
     const lock = () => page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock);
     expect(await lock()).toBe(0);
     await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
@@ -58,7 +46,7 @@ describeBrowser("home screen in Chromium", () => {
   });
 
   it("fills a desktop window with a centred portrait column", async () => {
-    const { page } = await openGamePage(browser, url, "driver=1", { width: 1280, height: 800 });
+    const { page } = await openGamePage(env.browser, env.url, "driver=1", { width: 1280, height: 800 });
     const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd"));
     expect(box.height).toBeGreaterThan(700);
     expect(box.width).toBeLessThan(box.height);

@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { Server } from "node:http";
+import { expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { PNG } from "./png";
-import { advance, clickAt, describeBrowser, launch, openGamePage, serveDist, waitForWindow } from "./browserEnv";
+import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
 interface Box {
   x: number;
@@ -25,20 +24,10 @@ async function fieldPieces(page: Page): Promise<Box[]> {
 }
 
 for (const backend of ["engine", "builtin"]) describeBrowser(`powder game in Chromium (${backend} physics)`, () => {
-  let browser: Browser;
-  let server: Server;
-  let url: string;
-  beforeAll(async () => {
-    ({ url, server } = await serveDist());
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    server?.close();
-  });
+  const env = useBrowser();
 
   it("a real drag pours grains that fall and come to rest on a barrier drawn first", async () => {
-    const { page, errors } = await openGamePage(browser, url, `driver=1&clock=manual&physics=${backend}`);
+    const { page, errors } = await openGamePage(env.browser, env.url, `driver=1&clock=manual&physics=${backend}`);
     await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
     await page.waitForFunction(() => (window as any).gameDriver.windows().includes("HomePowderWnd"), null, { timeout: 15000 });
     await clickAt(page, "HomePowderWnd/m_menu/m_dwBtn");
