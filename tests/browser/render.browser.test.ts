@@ -1,7 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { createServer, type ViteDevServer } from "vite";
-import { join } from "node:path";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { build } from "vite";
+import { createServer, type Server } from "node:http";
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
 import { ROOT } from "../harness";
 import { PNG, type Rgba } from "./png";
 import { describeBrowser, launch } from "./browserEnv";
@@ -18,22 +21,45 @@ type Scene = Record<string, (...a: unknown[]) => unknown> & { clicks: string[]; 
 
 describeBrowser("the PixiJS binding in Chromium", () => {
   let browser: Browser;
-  let server: ViteDevServer;
+  let server: Server;
   let url: string;
+  const out = mkdtempSync(join(tmpdir(), "render-page-"));
 
+  // The page is built with the game's own config (minified, one bundle), which also loads far faster than the dev server's modules.
   beforeAll(async () => {
-    server = await createServer({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, server: { port: 0, host: "127.0.0.1", hmr: false }, logLevel: "error" });
-    await server.listen();
-    url = server.resolvedUrls!.local[0] + "tests/browser/pages/render.html";
+    const page = "tests/browser/pages/render.html";
+    await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "error", build: { outDir: out, emptyOutDir: true, rolldownOptions: { input: join(ROOT, page) } } });
+    const types: Record<string, string> = { ".html": "text/html; charset=utf-8", ".js": "text/javascript" };
+    server = createServer((req, res) => {
+      const file = normalize(join(out, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)));
+      if (!file.startsWith(out) || !existsSync(file) || !statSync(file).isFile()) return void res.writeHead(404).end();
+      res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" }).end(readFileSync(file));
+    });
+    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
+    const a = server.address();
+    url = `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/${page}`;
     browser = await launch();
   });
   afterAll(async () => {
     await browser?.close();
-    await server?.close();
+    server?.close();
+    rmSync(out, { recursive: true, force: true });
   });
 
-  async function open(width: number, height: number): Promise<{ page: Page; warnings: string[]; errors: string[] }> {
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2 });
+  // Each page draws on every animation frame: a page no test needs any more is closed, so that it takes no time from the others.
+  let contexts: BrowserContext[] = [];
+  const closeAll = async () => {
+    await Promise.all(contexts.map((c) => c.close()));
+    contexts = [];
+  };
+  afterEach(async () => {
+    if (!keepOpen) await closeAll();
+  });
+  let keepOpen = false;
+
+  async function open(width: number, height: number, deviceScaleFactor = 2): Promise<{ page: Page; warnings: string[]; errors: string[] }> {
+    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
+    contexts.push(context);
     const page = await context.newPage();
     const warnings: string[] = [];
     const errors: string[] = [];
@@ -63,7 +89,12 @@ describeBrowser("the PixiJS binding in Chromium", () => {
     let warnings: string[];
     let errors: string[];
     beforeAll(async () => {
+      keepOpen = true;
       ({ page, warnings, errors } = await open(390, 844));
+    });
+    afterAll(async () => {
+      keepOpen = false;
+      await closeAll();
     });
 
     it("fills the window with the stage, places every node where the scene graph says, and clears the flags", async () => {
@@ -162,12 +193,12 @@ describeBrowser("the PixiJS binding in Chromium", () => {
   });
 
   it("bakes the pictures again, sharper, when the window grows, keeping their size on screen", async () => {
-    const { page, errors } = await open(1280, 800);
-    // 450 wide: 0.625 CSS pixels per design pixel, 1.25 device pixels
-    expect(await call(page, "spriteTextureWidth", "red")).toBe(125);
+    const { page, errors } = await open(1280, 800, 1);
+    // 450 wide: 0.625 CSS pixels per design pixel, baked at the floor of one texel per design pixel
+    expect(await call(page, "spriteTextureWidth", "red")).toBe(100);
     await page.setViewportSize({ width: 1600, height: 1400 });
-    // the column is 787.5 wide: 1.09 CSS pixels per design pixel, 2.19 device pixels at this ratio of 2
-    await page.waitForFunction(() => (window as any).scene.spriteTextureWidth("red") === 100 * 2.25, null, { timeout: 10000 });
+    // 787.5 wide: 1.09 device pixels per design pixel, baked at 1.25
+    await page.waitForFunction(() => (window as any).scene.spriteTextureWidth("red") === 125, null, { timeout: 10000 });
     await call(page, "render");
     expect(await call<number>(page, "transformError")).toBeLessThan(0.05);
     const px = await pixels(page);
@@ -200,7 +231,7 @@ describeBrowser("the PixiJS binding in Chromium", () => {
   });
 
   it("on a 1280×800 desktop window: a centred column over a quiet backdrop, and taps still land", async () => {
-    const { page, errors } = await open(1280, 800);
+    const { page, errors } = await open(1280, 800, 1);
     expect(await call(page, "layout")).toMatchObject({ x: 415, y: 0, width: 450, height: 800 });
     expect(await call(page, "stageHeight")).toBe(1280);
     const px = await pixels(page);
@@ -217,7 +248,7 @@ describeBrowser("the PixiJS binding in Chromium", () => {
   });
 
   it("resizes from a phone to a desktop window: the stage height follows and the windows are re-placed", async () => {
-    const { page } = await open(390, 844);
+    const { page } = await open(390, 844, 1);
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.waitForFunction(() => (window as any).scene.stageHeight() === 1280);
     expect(await call(page, "layout")).toMatchObject({ x: 415, width: 450 });
