@@ -5,6 +5,7 @@ import type { Stage } from "../display/Stage";
 import { UIPackage } from "../ui/UIPackage";
 import { PictureBaker } from "./PictureBaker";
 import { PointerInput } from "./PointerInput";
+import type { RenderNode } from "./RenderNode";
 import { SceneMirror } from "./SceneMirror";
 import { fitColumn, pageToStage, rasterScale, stageToPage, type ColumnLayout } from "./screenFit";
 
@@ -98,6 +99,9 @@ export class PixiRenderer {
 
   /** Starts drawing and feeding input to a stage; onResize is called after every later change of its height. */
   attach(stage: Stage, onResize: (() => void) | null = this.onResize): void {
+    // A new run brings a new stage: the old one's view leaves the column.
+    const old = this.stage && this.stage !== stage ? (this.stage.renderNode as RenderNode | null)?.view : null;
+    if (old && old.parent === this.column) this.column.removeChild(old);
     this.stage = stage;
     this.onResize = onResize;
     this.input.stage = stage;
