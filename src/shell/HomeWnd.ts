@@ -15,6 +15,7 @@ import { EggWnd } from "./EggWnd";
 /** Taps on the hidden button that open the egg window, counted between two resets. */
 export const EGG_TAPS = 20;
 export const EGG_RESET_MS = 60000;
+export const COMING_SOON = "新游戏即将开放，敬请期待！";
 
 export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   readonly pkg = "Home";
@@ -81,6 +82,11 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
       });
       return;
     }
-    sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: e.open ?? (() => sys.toast.show("敬请期待")) });
+    // A game still in the making has no package yet: say so rather than fail a download.
+    if (!e.open) {
+      sys.toast.show(COMING_SOON);
+      return;
+    }
+    sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: e.open });
   }
 }

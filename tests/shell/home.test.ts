@@ -3,6 +3,7 @@ import { HostKind } from "../../src/platform/host/HostKind";
 import { Const } from "../../src/shell/Const";
 import { dataMgr } from "../../src/shell/GameDataMgr";
 import { GameMenu } from "../../src/shell/GameMenu";
+import { COMING_SOON } from "../../src/shell/HomeWnd";
 import { bootGame } from "../harness";
 
 const BUTTONS = ["trainBtn", "powderBtn", "cookieBtn", "studyBtn", "kfBtn", "mirrorBtn"] as const;
@@ -71,11 +72,14 @@ describe("game locks", () => {
     expect(g.windows()).toEqual(["HomeWnd"]);
   });
 
-  it("starts the mirror game on every tap without putting it in the unlock list", async () => {
+  it("never asks a video for the mirror game nor puts it in the unlock list; a game still to come says so", async () => {
     const g = await bootGame();
     g.tap("HomeWnd/m_Menu/m_mirrorBtn");
-    expect(g.windows()).toContain("GameLoadingWnd");
+    g.tap("HomeWnd/m_Menu/m_mirrorBtn");
+    expect(g.adLog().filter((a) => a.kind === "video")).toEqual([]);
     expect(g.save().unLockMenu).not.toContain(GameMenu.MenuMirror);
+    expect(g.toastLog()).toEqual([COMING_SOON, COMING_SOON]);
+    expect(g.windows()).toEqual(["HomeWnd"]);
   });
 
   it("keeps an unlock for good across a restart", async () => {
@@ -88,9 +92,9 @@ describe("game locks", () => {
 });
 
 describe("loading a game", () => {
-  it("shows progress, reports a package that does not exist, closes and leaves the home usable", async () => {
-    const g = await bootGame();
-    g.tap("HomeWnd/m_Menu/m_mirrorBtn");
+  it("reports a package that fails to load, closes and leaves the home usable", async () => {
+    const g = await bootGame({ failPaths: ["subpack2/fgui/GamePowder"] });
+    g.tap("HomeWnd/m_Menu/m_powderBtn");
     expect(g.find("GameLoadingWnd/m_bar")).toMatchObject({ value: 0, max: 100 });
     await g.settle();
     expect(g.windows()).toEqual(["HomeWnd"]);
