@@ -1,9 +1,10 @@
 /** Mirrors the scene graph into PixiJS objects once a frame: made lazily, updated only where a node is dirty. */
-import { ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, Texture, type Filter, type Renderer, type TextStyleOptions } from "pixi.js";
+import { CanvasTextMetrics, ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, TextStyle as PixiTextStyle, Texture, type Filter, type Renderer, type TextStyleOptions } from "pixi.js";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { Graph, GraphLook, Image, Text, TextStyle } from "../display/Sprites";
 import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
 import { RenderNode } from "./RenderNode";
+import { wrapText } from "./wrapText";
 
 const DEG = Math.PI / 180;
 const ALIGN_X: Record<TextStyle["align"], number> = { left: 0, center: 0.5, right: 1 };
@@ -29,13 +30,16 @@ function pixiTextStyle(s: Readonly<TextStyle>, boxWidth: number): TextStyleOptio
     fontWeight: s.bold ? "bold" : "normal",
     align: s.align,
     leading: s.leading,
-    wordWrap: s.wrap,
+    // Wrapped texts are broken into lines by wrapText, which knows Chinese line breaking.
+    wordWrap: false,
     wordWrapWidth: Math.max(1, boxWidth),
-    // Chinese lines have no spaces to break at.
-    breakWords: true,
     // The outline is drawn centred on the glyph edge and covered inside by the fill, so twice the width shows the width.
     ...(s.strokeWidth > 0 ? { stroke: { color: s.stroke, width: s.strokeWidth * 2, join: "round" as const } } : {}),
   };
+}
+
+function wrapLines(text: string, width: number, style: PixiTextStyle): string {
+  return wrapText(text, width, (line) => CanvasTextMetrics.measureText(line, style, undefined, false).width);
 }
 
 function drawGraph(g: Graphics, look: Readonly<GraphLook>, w: number, h: number): void {
@@ -231,14 +235,15 @@ export class SceneMirror {
     } else if (c instanceof PixiText) {
       const t = node as Text;
       const s = t.style;
-      if (s !== rn.style || (s.wrap && w !== rn.w)) {
+      const restyled = s !== rn.style || (s.wrap && w !== rn.w);
+      if (restyled) {
         rn.style = s;
         rn.w = w;
         c.style = pixiTextStyle(s, w);
       }
-      if (t.text !== rn.text) {
+      if (t.text !== rn.text || (restyled && s.wrap)) {
         rn.text = t.text;
-        c.text = t.text;
+        c.text = s.wrap ? wrapLines(t.text, w, c.style) : t.text;
       }
       const ax = ALIGN_X[s.align] ?? 0;
       const ay = ALIGN_Y[s.valign] ?? 0;
