@@ -18,7 +18,7 @@ function sizes(): void {
   const assets = join(root, "dist", "assets");
   const rows: [string, number, number][] = [];
   const html = readFileSync(join(root, "dist", "index.html"), "utf8");
-  const entry = /src="\/?(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+  const entry = /src="(?:\.?\/)?(assets\/index-[^"]+\.js)"/.exec(html)?.[1];
   if (entry) {
     const b = readFileSync(join(root, "dist", entry));
     rows.push(["main bundle", b.length, gzipSync(b).length]);

@@ -66,6 +66,7 @@ export class DisplayObject {
   touchable = true;
   draggable = false;
   private listeners: EventListener[] | null = null;
+  private sortedOnce = false;
 
   constructor() {
     DisplayObject.alive++;
@@ -173,7 +174,9 @@ export class DisplayObject {
     child.parent = this;
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
-    this.sortChildren();
+    // Most parents never sort: until one of their children has had a sorting order, adding stays cheap.
+    if (child._sortingOrder !== 0 || this.sortedOnce) this.sortChildren();
+    else this.childrenDirty = true;
     return child;
   }
 
@@ -212,6 +215,7 @@ export class DisplayObject {
 
   sortChildren(): void {
     this.childrenDirty = true;
+    this.sortedOnce = true;
     if (this.children.some((c) => c._sortingOrder !== 0)) {
       const order = new Map(this.children.map((c, i) => [c, i]));
       this.children.sort((a, b) => a._sortingOrder - b._sortingOrder || order.get(a)! - order.get(b)!);
