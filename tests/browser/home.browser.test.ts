@@ -12,6 +12,9 @@ describeBrowser("home screen in Chromium", () => {
     const at = (fx: number, fy: number) => png.pixel(Math.floor(png.width * fx), Math.floor(png.height * fy));
     const top = at(0.5, 0.03);
     expect(top.b).toBeGreaterThan(top.r); // sky blue
+    const meadow = at(0.06, 0.95);
+    expect(meadow.g).toBeGreaterThan(meadow.r); // grass green
+    expect(meadow.g).toBeGreaterThan(meadow.b);
     const colours = png.distinctColours(4000);
     expect(colours).toBeGreaterThan(200); // a drawn scene, not a blank or flat page
     const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn"));
