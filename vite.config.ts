@@ -62,6 +62,8 @@ function assetFolders(): Plugin {
         const from = join(ROOT, folder);
         if (existsSync(from)) cpSync(from, join(outDir, folder), { recursive: true });
       }
+      // The host configuration (orientation, status bar, network time-outs) sits beside the game.
+      cpSync(join(ROOT, "game.json"), join(outDir, "game.json"));
     },
   };
 }

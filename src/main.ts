@@ -31,6 +31,12 @@ function reportErrors(): void {
   window.addEventListener("unhandledrejection", (e) => show(String(e.reason?.stack ?? e.reason)));
 }
 
+/** Portrait where the browser allows locking it (installed or full-screen on phones); elsewhere the layout stays portrait anyway. */
+function lockPortrait(): void {
+  const o = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+  o?.lock?.("portrait").catch(() => {});
+}
+
 function removeLoading(): void {
   document.getElementById("loading")?.remove();
 }
@@ -53,6 +59,7 @@ function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: Deb
 async function main(): Promise<void> {
   reportErrors();
   lockPageGestures();
+  lockPortrait();
   const params = readParams(location.search);
   const host = document.getElementById("game") ?? document.body;
   const renderer = await PixiRenderer.create({ host });
