@@ -13,12 +13,12 @@ import { parseColor } from "../platform/ui/apply";
 import { BaseWnd } from "../platform/window/BaseWnd";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
-import type { PowderRow } from "../table/Powder";
+import { sys_Powder, type PowderRow } from "../table/Powder";
 import { B2D } from "./B2D";
 import { Barrier } from "./Barrier";
 import { BarrierBuiltIn } from "./BarrierBuiltIn";
 import { PausePowderWnd } from "./PausePowderWnd";
-import { Powder } from "./Powder";
+import { GRAIN_SIZE, Powder } from "./Powder";
 import { PowderBuiltIn } from "./PowderBuiltIn";
 import { PowderType } from "./PowderType";
 import { Wall } from "./Wall";
@@ -51,7 +51,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   private readonly upWordFun = () => this.upWord();
 
   private get rows(): readonly PowderRow[] {
-    return sys.tables.rows<PowderRow>("Powder");
+    return sys_Powder.getArr();
   }
 
   override onConstruct(): void {
@@ -63,7 +63,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     const ui = v.m_gameUI;
     this.addClick(ui.m_pauseBtn, ui.m_barrierBtn, ui.m_removeBtn);
     ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item as UI_powderBtn);
-    ui.m_list.numItems = this.rows.length;
+    ui.m_list.numItems = sys_Powder.length;
     this.initWord();
     this.fitToStage();
   }
@@ -74,7 +74,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     this.listen(Const.MVC_GO_HOME, this.onGoHome);
     this.m_type = this.data?.type ?? 0;
     this.m_nowPowder = null;
-    this.view.m_gameUI.m_list.numItems = this.rows.length;
+    this.view.m_gameUI.m_list.numItems = sys_Powder.length;
     this.showTool();
     sys.host.ad.showNative(NativeType.Other);
   }
@@ -156,10 +156,10 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     const comp = UIPackage.createObject<UI_powder>(this.pkg, "powder");
     if (!comp) return;
     comp.m_cl.tint = parseColor(pd.colour);
-    // Its position is its centre, where the body is.
+    // Its position is its centre, where the body is and stays; its 8-pixel square starts with its corner on the point.
     comp.setPivot(0.5, 0.5, true);
     this.view.m_game.addChild(comp);
-    comp.setXY(x, y);
+    comp.setXY(x + GRAIN_SIZE / 2, y + GRAIN_SIZE / 2);
     this.m_num += 1;
     this.showNum();
     if (this.builtIn) {
@@ -309,7 +309,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   }
 
   private onCreatePowder(x: number, y: number, id: number): void {
-    const row = sys.tables.get<PowderRow>("Powder", id);
+    const row = sys_Powder.getData(id);
     if (!row) return;
     const p = this.view.m_game.globalToLocal(x, y);
     this.CreatePowder(p.x, p.y, row);

@@ -130,6 +130,28 @@ describe.each(["engine", "builtin"] as const)("powder screen on the %s backend",
     expect(barriers(wnd)).toBe(0);
   });
 
+  it("a poured grain starts as an 8-pixel square with its corner on the finger and its body at the square's centre", async () => {
+    const { g, wnd } = await openPowderScreen(backend, 0, { screen: { width: 720, height: 1560 } });
+    pickKind(g, 1);
+    const [x, y] = fieldPoint(g, 300, 200);
+    g.pointer("down", x, y);
+    g.pointer("up", x, y);
+    const grain = (backend === "engine" ? wnd.m_allBody[0].displayobject : wnd.m_allBodyBuiltIn[0].m_comp)!;
+    const corner = grain.localToGlobal(0, 0);
+    expect([corner.x, corner.y, grain.width, grain.height]).toEqual([x, y, 8, 8]);
+    let body: { x: number; y: number };
+    if (backend === "engine") {
+      const p = wnd.m_allBody[0].body!.GetPosition();
+      body = { x: p.get_x() * 10, y: p.get_y() * 10 };
+    } else {
+      // the built-in body is made at the platform's next frame, which also steps it once
+      g.frames(1);
+      body = BuiltInPhysics.inst.bodyPosition(grain)!;
+    }
+    expect(body.x).toBeCloseTo(x + 4, 3);
+    expect(body.y).toBeCloseTo(y + 4, 0);
+  });
+
   it("the barrier button after a kind goes back to drawing barriers", async () => {
     const { g, wnd } = await openPowderScreen(backend);
     pickKind(g, 0);
