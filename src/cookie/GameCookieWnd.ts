@@ -140,7 +140,7 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     label.m_move.play();
     const pointerX = v.m_temp.globalToLocal(sys.stage.mouseX, sys.stage.mouseY).x;
     // The label goes when its drift ends; its rise and fade end at the same moment.
-    sys.tween.to(label, { x: pointerX + drift }, LABEL_DRIFT_MS, Ease.quadOut, () => this.dropLabel(label));
+    sys.tween.to(label, { x: pointerX + drift }, LABEL_DRIFT_MS, Ease.linear, () => this.dropLabel(label));
   }
 
   private takeLabel(): UI_AddNum | null {

@@ -1,8 +1,10 @@
-import { describe, expect, it } from "vitest";
-import { bootGame } from "../harness";
+import { describe, expect, it, vi } from "vitest";
+import { bootGame, type TestGame } from "../harness";
 import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen } from "./cookieFixture";
 import { Tools } from "../../src/table/Tools";
 import { DisplayObject } from "../../src/platform/display/DisplayObject";
+
+type Box = { x: number; y: number; width: number; height: number };
 
 const TITLE = "GameCookieWnd/m_cookieTitle";
 const rateText = (g: Awaited<ReturnType<typeof openCookieScreen>>, path = TITLE) => g.find(`${path}/sNumTF`)!.text;
@@ -126,6 +128,37 @@ describe("a tap on the cookie", () => {
     expect(-label.m_title.y).toBeGreaterThanOrEqual(29);
     expect(-label.m_title.y).toBeLessThanOrEqual(79);
     expect(Math.abs(label.x - x)).toBeLessThanOrEqual(100);
+  });
+
+  it.each([
+    ["a finger's tap", 0, (g: TestGame, c: Box) => {
+      const [x, y] = [c.x + 150, c.y + 200];
+      g.pointer("down", x, y);
+      g.pointer("up", x, y);
+      return { from: x, pointerX: x };
+    }],
+    ["an auto-tap", NOW + 1500, (g: TestGame, c: Box) => {
+      g.pointer("move", 100, 300);
+      g.advance(1000);
+      return { from: c.x + c.width / 2, pointerX: 100 };
+    }],
+  ] as const)("after %s the label rises the drawn height and drifts evenly to the pointer's x plus the drawn drift", async (_what, autoCookieEndTime, tap) => {
+    const g = await openCookieScreen({ autoCookieEndTime });
+    const random = g.sys.random;
+    const draw = random.randomInt.bind(random);
+    const asked = vi.spyOn(random, "randomInt").mockImplementation((upper, lower = 0) => (upper === 80 && lower === 30 ? 55 : upper === 100 && lower === -100 ? -60 : draw(upper, lower)));
+    const { from, pointerX } = tap(g, g.find("GameCookieWnd/m_cookie")!);
+    expect(asked.mock.calls).toEqual([[80, 30], [100, -100]]);
+    const label = g.obj("GameCookieWnd/m_temp")!.children[0] as unknown as { x: number; m_title: { y: number } };
+    const span = pointerX - 60 - from;
+    const xs: number[] = [];
+    for (let k = 0; k < 4; k++) {
+      g.advance(k ? 300 : 50);
+      xs.push(label.x);
+    }
+    // Even steps of 300 ms, each three tenths of the way (give or take a frame).
+    for (let k = 1; k < 4; k++) expect(Math.abs(xs[k] - xs[k - 1] - 0.3 * span)).toBeLessThanOrEqual(Math.abs(span) / 60 + 1e-6);
+    expect(label.m_title.y).toBe(-55);
   });
 
   it("keeps a tap of the panel from reaching the cookie", async () => {
