@@ -31,14 +31,37 @@ describe("powder home", () => {
     expect(g.windows().at(-1)).toBe("HomeWnd");
   });
 
-  it.each([0, 1, 2])("theme button %i opens the powder screen with that theme's names", async (theme) => {
-    const { g, wnd } = await openPowderScreen("engine", theme);
+  it.each([0, 1, 2])("theme button %i opens the powder screen with that theme's names and a native ad", async (theme) => {
+    const g = await openPowderHome("engine");
+    const nativeOther = () => g.adLog().filter((a) => a.kind === "native" && a.native === "Other").length;
+    const before = nativeOther();
+    g.tap(`HomePowderWnd/m_menu/m_${THEME_BUTTONS[theme]}`);
+    const wnd = g.sys.windows.find<GamePowderWnd>("GamePowderWnd")!;
     expect(wnd.m_type).toBe(theme);
+    expect(nativeOther()).toBe(before + 1);
     const names = Powder.map((r) => [r.Name, r.Name1, r.Name2][theme]);
     expect(names.map((_, i) => g.find(`${LIST}/${i}`)!.text)).toEqual(names);
     // each kind of each theme has its own picture
     expect(Powder.map((_, i) => g.obj<GButton>(`${LIST}/${i}`)!.icon)).toEqual(Powder.map((r) => `kind_${theme}_${r.ID}`));
     expect(g.sound.music).toBeNull();
+  });
+
+  it("privacy opens our privacy window in a browser; on a native host it, more games and the shortcut ask the host", async () => {
+    const g = await openPowderHome("engine");
+    g.tap("HomePowderWnd/m_ysBtn");
+    expect(g.windows().at(-1)).toBe("PrivacyWnd");
+
+    const calls: string[] = [];
+    const bridge = new Proxy({}, { get: (_t, name) => () => calls.push(String(name)) }) as any;
+    const n = await openPowderHome("engine", { hostKind: HostKind.OppoApk, native: true, bridge });
+    n.tap("HomePowderWnd/m_ysBtn");
+    n.tap("HomePowderWnd/m_moreBtn");
+    expect(calls).toEqual(expect.arrayContaining(["YSshow", "jumpgamecenter"]));
+    expect(n.windows().at(-1)).toBe("HomePowderWnd");
+
+    const q = await openPowderHome("engine", { hostKind: HostKind.OppoRpk });
+    q.tap("HomePowderWnd/m_tableBtn");
+    expect(q.sys.host.requests).toContain("shortcut");
   });
 
   it("a theme passes through the video box when the ad limits ask for it, and the screen opens when the box is done", async () => {
@@ -63,14 +86,14 @@ describe("powder home", () => {
     expect(g.sound.music).toBe("Powder/powderbgm");
   });
 
-  it("the pause dialog's close button returns to the game, which kept running behind it", async () => {
-    const { g, wnd } = await openPowderScreen("engine");
+  it.each(["engine", "builtin"] as const)("on the %s backend the pause dialog's close button returns to the game, which kept running behind it", async (backend) => {
+    const { g, wnd } = await openPowderScreen(backend);
     pickKind(g, 1);
     const [x, y] = fieldPoint(g, 360, 40);
     g.pointer("down", x, y);
     g.pointer("up", x, y);
     g.tap("GamePowderWnd/m_gameUI/m_pauseBtn");
-    const grain = wnd.m_allBody[0].displayobject!;
+    const grain = (backend === "engine" ? wnd.m_allBody[0].displayobject : wnd.m_allBodyBuiltIn[0].m_comp)!;
     const y0 = grain.y;
     g.frames(20);
     expect(grain.y).toBeGreaterThan(y0);
