@@ -82,6 +82,23 @@ describe("rewarded videos", () => {
     expect(got).toEqual([want]);
   });
 
+  it.each([
+    ["the bridge answers", SAMPLE.xmApk.video, [] as number[]],
+    ["no video slot grants at once", "", []],
+    ["a scripted code answers", SAMPLE.xmApk.video, [1]],
+  ])("the callback is called on the owner when %s", (_n, video, scripted) => {
+    const ad = adapter({ ...SAMPLE.xmApk, video });
+    p.host.setRewardCodes(scripted);
+    const owner = new FakeWnd();
+    const on: unknown[] = [];
+    ad.showRewardVideo(owner, function (this: unknown) {
+      on.push(this);
+    });
+    bridge.pending[0]?.({ code: 0 });
+    expect(on).toHaveLength(1);
+    expect(on[0]).toBe(owner);
+  });
+
   it("a video slot with a flag still goes through ads (the flag changes nothing here)", () => {
     const ad = adapter();
     ad.showRewardVideo(new FakeWnd(), () => {}, true);

@@ -75,7 +75,8 @@ export abstract class AdBase implements AdService {
         entry.dropped = true;
         return;
       }
-      callback(r);
+      // Called on the owner, as timers and message handlers are.
+      callback.call(owner, r);
     };
   }
 
