@@ -100,6 +100,18 @@ export async function startGame(env: GameEnv): Promise<Game> {
   });
   host.privacyWindow = () => void sys.windows.open(PrivacyWnd);
 
+  // The home package is asked for before the physics choice; the home window opens once it has loaded, after that choice.
+  const ready = sys.loader.load(FIRST_PACKAGE).then(
+    () => {
+      HomeBinder.bindAll();
+      sys.windows.open(HomeWnd);
+    },
+    (err: Error) => {
+      log(`the home package did not load: ${err.message}`);
+      sys.toast.show("游戏资源加载失败，请刷新页面重试");
+    },
+  );
+
   Const.PhysicsBuiltIn = host.isNative || host.kind === HostKind.HwRpk;
   const physics = env.params.get("physics");
   if (physics === "builtin") Const.PhysicsBuiltIn = true;
@@ -122,16 +134,7 @@ export async function startGame(env: GameEnv): Promise<Game> {
       sys.windows.update(timer.delta);
       for (const h of frameHooks) h(timer.delta);
     },
-    ready: sys.loader.load(FIRST_PACKAGE).then(
-      () => {
-        HomeBinder.bindAll();
-        sys.windows.open(HomeWnd);
-      },
-      (err: Error) => {
-        log(`the home package did not load: ${err.message}`);
-        sys.toast.show("游戏资源加载失败，请刷新页面重试");
-      },
-    ),
+    ready,
   };
   void dataMgr;
   return game;

@@ -1,5 +1,8 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HostKind } from "../../src/platform/host/HostKind";
+import { sys } from "../../src/platform/sys";
+import { PackageLoader } from "../../src/platform/ui/PackageLoader";
+import { FIRST_PACKAGE } from "../../src/shell/startGame";
 import { Const } from "../../src/shell/Const";
 import { dataMgr } from "../../src/shell/GameDataMgr";
 import { GameMenu } from "../../src/shell/GameMenu";
@@ -14,8 +17,27 @@ describe("start-up", () => {
     const g = await bootGame();
     expect(g.windows()).toEqual(["HomeWnd"]);
     expect(g.soundLog()).toEqual(["music:bgm"]);
+    expect(g.adLog().filter((e) => e.kind === "native").map((e) => e.native)).toEqual(["Other"]);
     expect(g.sys.tables.get("Const", "VideoCoin")).toMatchObject({ value: 5000 });
     expect(g.sys.tables.count("Const")).toBe(10);
+  });
+
+  it("asks for the home package after the tables, the save record and the host layer, and before choosing the physics", async () => {
+    const load = PackageLoader.prototype.load;
+    let atRequest: unknown = null;
+    const spy = vi.spyOn(PackageLoader.prototype, "load").mockImplementation(function (this: PackageLoader, path, onProgress) {
+      if (path === FIRST_PACKAGE) atRequest = { tables: sys.tables.count("Const"), record: !!dataMgr.gameData, host: sys.host.kind, builtIn: Const.PhysicsBuiltIn };
+      return load.call(this, path, onProgress);
+    });
+    try {
+      Const.PhysicsBuiltIn = false;
+      const g = await bootGame({ hostKind: HostKind.HwRpk });
+      expect(atRequest).toEqual({ tables: 10, record: true, host: HostKind.HwRpk, builtIn: false });
+      expect(Const.PhysicsBuiltIn).toBe(true);
+      expect(g.windows()).toEqual(["HomeWnd"]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([
