@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { bootGame, type TestGame } from "../harness";
-import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen } from "./cookieFixture";
+import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen, recordMessages } from "./cookieFixture";
+import { Const } from "../../src/shell/Const";
 import { Tools } from "../../src/table/Tools";
 import { DisplayObject } from "../../src/platform/display/DisplayObject";
 
@@ -173,12 +174,20 @@ describe("a tap on the cookie", () => {
 });
 
 describe("production every second", () => {
-  it("adds the production each second and stores it, also at 0", async () => {
-    const g = await openCookieScreen({ skillLevel: levels({ 1: 10 }) });
+  it.each([
+    [10, 24],
+    [0, 0],
+  ])("with %d pointers adds %d in three seconds, storing and announcing the balance each second, also at 0", async (pointers, cookies) => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: pointers }) });
+    const seen = recordMessages(g, [Const.MVC_CASH_CHANGE]);
+    const start = g.sys.clock.now();
     // Frames of 1000/60 ms: the third tick falls in the frame just after 3000 ms.
     g.advance(3050);
-    expect(g.save().cookies).toBe(24);
-    expect(JSON.parse(g.storage("newGame")!).cookies).toBe(24);
+    expect(g.save().cookies).toBe(cookies);
+    const stored = JSON.parse(g.storage("newGame")!);
+    expect(stored.cookies).toBe(cookies);
+    expect(stored.aliveTime).toBeGreaterThanOrEqual(start + 3000);
+    expect(seen).toHaveLength(3);
   });
 
   it("keeps tenths exact over many seconds", async () => {

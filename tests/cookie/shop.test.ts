@@ -69,6 +69,24 @@ describe("the shop's rows", () => {
   });
 });
 
+describe("the shop while it is open", () => {
+  it("follows the balance on every change: the cookie screen's production below and each purchase, owned tools included", async () => {
+    const g = await openShop({ cookies: 95, skillLevel: levels({ 1: 10 }), tools: [1] });
+    // pointers cost 60 at level 10, grandmas 100; tool 1 (owned) and tool 5 are priced from the table
+    const look = () => [skillRow(0), skillRow(1), toolRow(0), toolRow(4)].map((r) => g.find(r)!.controllers.mb);
+    const dear = (price: number, balance: number) => (balance >= price ? 0 : 1);
+    expect(look()).toEqual([0, 1, dear(Tools[0].UseCookie, 95), dear(Tools[4].UseCookie, 95)]);
+    g.advance(1050);
+    expect(g.save().cookies).toBe(103);
+    expect(look()).toEqual([0, 0, dear(Tools[0].UseCookie, 103), dear(Tools[4].UseCookie, 103)]);
+    expect(g.find(`${skillRow(1)}/m_buyBtn`)!.enabled).toBe(true);
+    g.tap(`${skillRow(1)}/m_buyBtn`);
+    expect(g.save().cookies).toBe(3);
+    expect(look()).toEqual([1, 1, dear(Tools[0].UseCookie, 3), dear(Tools[4].UseCookie, 3)]);
+    expect(g.find(`${skillRow(0)}/m_buyBtn`)!.enabled).toBe(false);
+  });
+});
+
 describe("buying a building", () => {
   it("charges 15, 17, 19, 22, 26, 30, 34, 39, 45, 52, 60 for the first pointers", async () => {
     const g = await openShop({ cookies: 10000 });
@@ -97,6 +115,7 @@ describe("buying a building", () => {
 
   it("sells at exactly the balance and leaves 0, then shows the next price too dear", async () => {
     const g = await openShop({ cookies: 100 });
+    expect([g.find(`${skillRow(1)}/m_buyBtn`)!.enabled, g.find(skillRow(1))!.controllers.mb]).toEqual([true, 0]);
     g.tap(`${skillRow(1)}/m_buyBtn`);
     expect(g.save().cookies).toBe(0);
     expect(g.find(`${skillRow(1)}/m_buyBtn`)!.text).toBe("114");
