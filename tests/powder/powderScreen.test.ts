@@ -23,12 +23,14 @@ describe("powder home", () => {
     expect(g.find("HomePowderWnd/m_tableBtn")!.visible).toBe(table);
   });
 
-  it("plays the powder music and asks for a native ad when shown; back returns to the hub", async () => {
+  it("plays the powder music and asks for a native ad when shown; back returns to the hub with that music still on", async () => {
     const g = await openPowderHome("engine");
     expect(g.sound.music).toBe("Powder/powderbgm");
     expect(g.adLog().at(-1)).toMatchObject({ kind: "native", native: "Other" });
     g.tap("HomePowderWnd/m_backBtn");
     expect(g.windows().at(-1)).toBe("HomeWnd");
+    // leaving the powder home sends nothing, so its music goes on
+    expect(g.sound.music).toBe("Powder/powderbgm");
   });
 
   it.each([0, 1, 2])("theme button %i opens the powder screen with that theme's names and a native ad", async (theme) => {
@@ -227,7 +229,8 @@ describe.each(["engine", "builtin"] as const)("powder screen on the %s backend",
       frames++;
     }
     expect(hp()).toEqual([5, 0]);
-    g.frames(2);
+    expect(grains(wnd)).toBe(2);
+    g.frames(1);
     expect(grains(wnd)).toBe(1);
     expect(g.find("GamePowderWnd/m_gameUI/m_numTF")!.text).toBe("1");
     expect(hp()).toEqual([5]);
