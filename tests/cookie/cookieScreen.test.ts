@@ -231,12 +231,15 @@ describe("hands round the cookie", () => {
     expect(seen).toEqual(["10", "01", "00", "10"]);
   });
 
-  it("adds hands for a new pointer level without rebuilding the old ones", async () => {
-    const g = await openCookieScreen({ skillLevel: levels({ 1: 2 }), cookies: 1000 });
-    const before = [...g.obj("GameCookieWnd/m_cookie/m_hand")!.children];
+  it.each([
+    ["a hand", 0, "GameCookieWnd/m_cookie/m_hand"],
+    ["a grandma picture", 1, "GameCookieWnd/m_skillComp/m_s2/m_childs"],
+  ])("adds %s for a level bought in the shop without rebuilding the old ones", async (_what, row, path) => {
+    const g = await openCookieScreen({ skillLevel: levels({ 1: 2, 2: 2 }), cookies: 1000 });
+    const before = [...g.obj(path)!.children];
     g.tap("GameCookieWnd/m_menu/m_shopBtn");
-    g.tap("ToolsWnd/m_skillList/0/m_buyBtn");
-    const after = g.obj("GameCookieWnd/m_cookie/m_hand")!.children;
+    g.tap(`ToolsWnd/m_skillList/${row}/m_buyBtn`);
+    const after = g.obj(path)!.children;
     expect(after).toHaveLength(3);
     expect(after.slice(0, 2)).toEqual(before);
   });
