@@ -8,6 +8,7 @@ import { fetchBytes, gunzipBytes } from "./platform/render/webio";
 import { WebSoundPlayer } from "./platform/sound/WebSoundPlayer";
 import { WebStorage } from "./platform/storage/KeyValueStorage";
 import { startGame, type Game } from "./shell/startGame";
+import { PlatformMessages } from "./platform/host/PlatformMessages";
 
 /** Page parameters; a malformed address gives none rather than an error. */
 function readParams(search: string): URLSearchParams {
@@ -76,6 +77,9 @@ async function main(): Promise<void> {
     host: detectHost(),
   });
   renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
+  document.addEventListener("visibilitychange", () =>
+    game.sys.bus.send(document.hidden ? PlatformMessages.MINI_ONHIDE : PlatformMessages.MINI_ONSHOW),
+  );
   if (params.get("driver") === "1") {
     const { installDriver } = await import("./shell/GameDriver");
     installDriver({ game, renderer });

@@ -39,6 +39,3 @@ export class Const {
   /** true: the powder game uses the built-in physics; false: the physics engine. Set at start-up. */
   static PhysicsBuiltIn = true;
 }
-
-/** Messages of the platform layer, registered by the host layer; no game code uses them. */
-export const PlatformMessages = ["MINI_ONSHOW", "MINI_ONHIDE", "NATIVE_AD_REFRESH", "NATIVEICON_AD_CLOSE", "HWSDKinitsuccess", "HWSDKinitfail"] as const;

@@ -46,8 +46,15 @@ export class GameDataMgr {
     this.gameData = defaultGameData(sys.clock.now());
   }
 
-  /** Hook for filling in fields that an older stored record lacks; none so far. */
-  _addDataField(): void {}
+  /**
+   * Fills in the fields a stored record lacks (an older or partial record) with their defaults, so the screens
+   * never meet a missing list; fields that are present are kept exactly as stored.
+   */
+  _addDataField(): void {
+    const d = this.gameData as unknown as Record<string, unknown>;
+    const defaults = defaultGameData(Number(d.aliveTime) || sys.clock.now()) as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(defaults)) if (!(key in d)) d[key] = value;
+  }
 
   _resetDataByNeed(): void {
     const d = this.gameData;

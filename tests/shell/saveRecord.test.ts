@@ -45,9 +45,16 @@ describe("daily reset", () => {
     expect(JSON.parse(g.storage("newGame")!).aliveTime).toBe(NOON + 5000);
   });
 
-  it("trusts a stored record: missing fields stay missing", async () => {
-    const g = await bootGame({ now: NOON, storage: { newGame: JSON.stringify({ aliveTime: NOON, cookies: 5, unLockMenu: [4] }) } });
-    expect(g.save()).toEqual({ aliveTime: NOON, cookies: 5, unLockMenu: [4] });
+  it("keeps a stored record's values as they are and fills in only the fields it lacks", async () => {
+    const g = await bootGame({ now: NOON, storage: { newGame: JSON.stringify({ aliveTime: NOON, cookies: 5, unLockMenu: [4, 1], power: 99 }) } });
+    expect(g.save()).toEqual({ ...defaultGameData(NOON), cookies: 5, unLockMenu: [4, 1], power: 99 });
+    expect(g.find("HomeWnd/m_Menu/m_cookieBtn")!.controllers.lock).toBe(1);
+  });
+
+  it("starts on an empty stored object instead of failing", async () => {
+    const g = await bootGame({ now: NOON, storage: { newGame: "{}" } });
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.save()).toMatchObject({ unLockMenu: [4], cookies: 0 });
   });
 });
 
