@@ -3,13 +3,11 @@
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
  * Run: npx tsx scripts/bench-render.ts [--frames 120] [--sizes 3000,10000] [--dots 1000,4000]
  */
-import { createServer, type Server } from "node:http";
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { execFileSync } from "node:child_process";
-import { dirname, extname, join, normalize } from "node:path";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { chromium } from "playwright-core";
+import { chromiumPath, serveDir } from "../tests/browser/browserEnv";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, ".bench", "render");
@@ -20,49 +18,7 @@ function arg(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-function chromiumPath(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const p of ["/usr/bin/chromium", "/usr/bin/chromium-browser"]) if (existsSync(p)) return p;
-  try {
-    return execFileSync("sh", ["-c", "command -v chromium"], { encoding: "utf8" }).trim();
-  } catch {
-    throw new Error("no chromium: install Debian's chromium or set CHROMIUM_PATH");
-  }
-}
-
-const TYPES: Record<string, string> = { ".html": "text/html; charset=utf-8", ".js": "text/javascript", ".css": "text/css" };
-
-async function serve(dir: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(dir, path));
-    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    const body = readFileSync(file);
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream", "Content-Length": body.length });
-    res.end(body);
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const a = server.address();
-  return { server, url: `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/` };
-}
-
-interface Stats {
-  median: number;
-  p90: number;
-  mean: number;
-}
-
-/** cpu: the draw call on the main thread; gpu: until the GPU has finished the frame */
-interface Result {
-  n: number;
-  frames: number;
-  cpu: Stats;
-  gpu: Stats;
-}
+import type { Result, Stats } from "./bench/renderResult";
 
 /** Two runs of one side, taken in different slots of the sequence. */
 function merge(a: Result, b: Result): Result {
@@ -81,9 +37,11 @@ async function main(): Promise<void> {
     logLevel: "warn",
     build: { outDir: OUT, emptyOutDir: true, rolldownOptions: { input: join(ROOT, PAGE) } },
   });
-  const { server, url } = await serve(OUT);
+  const { server, url } = await serveDir(OUT);
+  const executablePath = chromiumPath();
+  if (!executablePath) throw new Error("no chromium: install Debian's chromium or set CHROMIUM_PATH");
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
   });

@@ -8,19 +8,7 @@ import { UIPackage } from "../../src/platform/ui/UIPackage";
 
 const SIZE = 32;
 
-interface Stats {
-  median: number;
-  p90: number;
-  mean: number;
-}
-
-/** cpu: the draw call on the main thread; gpu: until the frame is finished on the GPU */
-interface Result {
-  n: number;
-  frames: number;
-  cpu: Stats;
-  gpu: Stats;
-}
+import type { Result, Stats } from "./renderResult";
 
 function stats(times: number[]): Stats {
   const s = times.slice().sort((a, b) => a - b);
@@ -51,25 +39,15 @@ async function main(): Promise<void> {
   const finish = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   const p = { x: 0, y: 0 };
 
-  async function ours(n: number, warm: number, frames: number): Promise<Result> {
-    const stage = new Stage();
-    const images: Image[] = [];
-    for (let i = 0; i < n; i++) {
-      const img = new Image("Bench/dot");
-      img.setSize(SIZE, SIZE);
-      images.push(stage.addChild(img));
-    }
-    renderer.attach(stage, null);
+  /** Times `draw` after `move` for warm + frames frames: the draw call alone, and until the GPU is done. */
+  async function timeFrames(n: number, warm: number, frames: number, move: (f: number) => void, draw: () => void): Promise<Result> {
     const cpu: number[] = [];
     const gpu: number[] = [];
     finish();
     for (let f = 0; f < warm + frames; f++) {
-      for (let i = 0; i < n; i++) {
-        place(i, f, p);
-        images[i].setXY(p.x, p.y);
-      }
+      move(f);
       const t0 = performance.now();
-      renderer.render();
+      draw();
       const t1 = performance.now();
       finish();
       const t2 = performance.now();
@@ -79,9 +57,33 @@ async function main(): Promise<void> {
       }
       if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
     }
+    return summary(n, cpu, gpu);
+  }
+
+  async function ours(n: number, warm: number, frames: number): Promise<Result> {
+    const stage = new Stage();
+    const images: Image[] = [];
+    for (let i = 0; i < n; i++) {
+      const img = new Image("Bench/dot");
+      img.setSize(SIZE, SIZE);
+      images.push(stage.addChild(img));
+    }
+    renderer.attach(stage, null);
+    const result = await timeFrames(
+      n,
+      warm,
+      frames,
+      (f) => {
+        for (let i = 0; i < n; i++) {
+          place(i, f, p);
+          images[i].setXY(p.x, p.y);
+        }
+      },
+      () => renderer.render(),
+    );
     stage.destroy();
     renderer.render();
-    return summary(n, cpu, gpu);
+    return result;
   }
 
   async function bare(n: number, warm: number, frames: number): Promise<Result> {
@@ -96,27 +98,20 @@ async function main(): Promise<void> {
     const L = renderer.layout;
     root.position.set(L.x, L.y);
     root.scale.set(L.scale);
-    const cpu: number[] = [];
-    const gpu: number[] = [];
-    finish();
-    for (let f = 0; f < warm + frames; f++) {
-      for (let i = 0; i < n; i++) {
-        place(i, f, p);
-        sprites[i].position.set(p.x, p.y);
-      }
-      const t0 = performance.now();
-      renderer.app.renderer.render(root);
-      const t1 = performance.now();
-      finish();
-      const t2 = performance.now();
-      if (f >= warm) {
-        cpu.push(t1 - t0);
-        gpu.push(t2 - t0);
-      }
-      if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
-    }
+    const result = await timeFrames(
+      n,
+      warm,
+      frames,
+      (f) => {
+        for (let i = 0; i < n; i++) {
+          place(i, f, p);
+          sprites[i].position.set(p.x, p.y);
+        }
+      },
+      () => renderer.app.renderer.render(root),
+    );
     root.destroy({ children: true });
-    return summary(n, cpu, gpu);
+    return result;
   }
 
   /** A rubbed mask: a picture shown through n round dots that are not in the tree, a few more dots every frame. */
@@ -135,26 +130,19 @@ async function main(): Promise<void> {
     for (let i = 0; i < n; i++) addDot(i);
     shown.mask = dots;
     renderer.attach(stage, null);
-    const cpu: number[] = [];
-    const gpu: number[] = [];
-    finish();
-    for (let f = 0; f < warm + frames; f++) {
-      for (let k = 0; k < 4; k++) addDot(n + f * 4 + k);
-      const t0 = performance.now();
-      renderer.render();
-      const t1 = performance.now();
-      finish();
-      const t2 = performance.now();
-      if (f >= warm) {
-        cpu.push(t1 - t0);
-        gpu.push(t2 - t0);
-      }
-      if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
-    }
+    const result = await timeFrames(
+      n,
+      warm,
+      frames,
+      (f) => {
+        for (let k = 0; k < 4; k++) addDot(n + f * 4 + k);
+      },
+      () => renderer.render(),
+    );
     dots.destroy();
     stage.destroy();
     renderer.render();
-    return summary(n, cpu, gpu);
+    return result;
   }
 
   (window as unknown as { bench: unknown }).bench = {

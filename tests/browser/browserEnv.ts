@@ -45,13 +45,12 @@ const TYPES: Record<string, string> = {
   ".png": "image/png",
 };
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
-export async function serveDist(): Promise<{ url: string; server: Server }> {
-  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run npm run build first");
+/** Serves a folder on 127.0.0.1 at a free port (paths outside it are refused). */
+export async function serveDir(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(DIST, path));
-    if (!file.startsWith(DIST)) {
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir)) {
       res.writeHead(403).end();
       return;
     }
@@ -68,6 +67,12 @@ export async function serveDist(): Promise<{ url: string; server: Server }> {
   const addr = server.address();
   const port = typeof addr === "object" && addr ? addr.port : 0;
   return { url: `http://127.0.0.1:${port}/`, server };
+}
+
+/** Serves the built game in dist/. */
+export async function serveDist(): Promise<{ url: string; server: Server }> {
+  if (!existsSync(join(DIST, "index.html"))) throw new Error("dist/ is missing: run npm run build first");
+  return serveDir(DIST);
 }
 
 /** One browser and one server for the tests of a describe block: `env.browser` and `env.url` once they start. */

@@ -1,13 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { build } from "vite";
-import { createServer, type Server } from "node:http";
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
+import type { Server } from "node:http";
+import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { extname, join, normalize } from "node:path";
+import { join } from "node:path";
 import { ROOT } from "../harness";
 import { PNG, type Rgba } from "./png";
-import { describeBrowser, launch } from "./browserEnv";
+import { describeBrowser, launch, serveDir } from "./browserEnv";
 
 interface Box {
   x: number;
@@ -29,15 +29,9 @@ describeBrowser("the PixiJS binding in Chromium", () => {
   beforeAll(async () => {
     const page = "tests/browser/pages/render.html";
     await build({ configFile: join(ROOT, "vite.config.ts"), root: ROOT, logLevel: "error", build: { outDir: out, emptyOutDir: true, rolldownOptions: { input: join(ROOT, page) } } });
-    const types: Record<string, string> = { ".html": "text/html; charset=utf-8", ".js": "text/javascript" };
-    server = createServer((req, res) => {
-      const file = normalize(join(out, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname)));
-      if (!file.startsWith(out) || !existsSync(file) || !statSync(file).isFile()) return void res.writeHead(404).end();
-      res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream" }).end(readFileSync(file));
-    });
-    await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-    const a = server.address();
-    url = `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/${page}`;
+    const served = await serveDir(out);
+    server = served.server;
+    url = served.url + page;
     browser = await launch();
   });
   afterAll(async () => {
