@@ -16,7 +16,8 @@ export interface PackageSource {
   out: string;
 }
 
-function check(pkg: PackageDef, all: Map<string, PackageDef>): string[] {
+/** Problems in one package's sources: missing pictures or components, names used twice, gears and transitions on unknown names. */
+export function check(pkg: PackageDef, all: Map<string, PackageDef>): string[] {
   const errors: string[] = [];
   const comps = new Map(pkg.components.map((c) => [c.name, c]));
   const resolve = (url: string): [PackageDef | undefined, string] => {
@@ -42,6 +43,10 @@ function check(pkg: PackageDef, all: Map<string, PackageDef>): string[] {
       for (const ctrl of Object.keys(ch.gears ?? {})) {
         if (!c.controllers?.some((x) => x.name === ctrl)) errors.push(`${pkg.name}/${c.name}/${ch.name}: gear on unknown controller ${ctrl}`);
       }
+    }
+    // children, controllers and transitions share the view's m_ fields
+    for (const n of [...(c.controllers ?? []).map((x) => x.name), ...(c.transitions ?? []).map((x) => x.name)]) {
+      if (names.has(n)) errors.push(`${pkg.name}/${c.name}: m_${n} names a child and a controller or transition`);
     }
     for (const t of c.transitions ?? [])
       for (const it of t.items)
@@ -134,4 +139,5 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+// Runs when called as a script, not when a test imports the checks.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
