@@ -62,6 +62,19 @@ describe("the ad simulator", () => {
     expect(SIM_CODE_CLOSED).not.toBe(0);
   });
 
+  it("keeps a running video on top of placeholders that screens ask for meanwhile", async () => {
+    const { g, sim } = await simGame();
+    g.tap(COOKIE);
+    await g.settle(() => sim.piece("video") !== null);
+    g.sys.host.ad.showNative(NativeType.Other);
+    await g.settle(() => sim.piece("native") !== null && sim.piece("insert") !== null);
+    const layer = sim.piece("video")!.parent!;
+    const top = layer.children[layer.children.length - 1];
+    expect(top).toBe(sim.piece("video"));
+    const c = stageBox(closeBtn(sim.piece("video")));
+    expect(isInside(g.sys.stage.hitTest(c.x + c.width / 2, c.y + c.height / 2), sim.piece("video")!)).toBe(true);
+  });
+
   it("a second video while one plays is refused with a code other than 0", async () => {
     const { g, sim } = await simGame();
     const codes: number[] = [];

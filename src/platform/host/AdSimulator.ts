@@ -181,7 +181,11 @@ export class AdSimulator extends AdBase {
     else if (kind === "native") c.setXY(Math.round((w - c.width) / 2), h - 120 - c.height - 24);
     else c.setXY(Math.round((w - c.width) / 2), Math.round(h * 0.16));
     c.name = `sim_${kind}`;
-    this.ensureLayer().addChild(c);
+    const layer = this.ensureLayer();
+    // A running video stays on top: what other screens ask for meanwhile goes under it.
+    const video = this.shown.get("video");
+    if (kind !== "video" && video && video.parent === layer) layer.addChildAt(c, layer.getChildIndex(video));
+    else layer.addChild(c);
     this.shown.set(kind, c);
     if (kind !== "video") this.onClose(c, () => this.remove(kind));
     if (kind === "native" || kind === "insert") sys.timer.once(SIM_PLACEHOLDER_SECONDS * 1000, c, () => this.remove(kind));
