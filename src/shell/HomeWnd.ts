@@ -74,17 +74,17 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
 
   private onGameButton(e: GameEntry): void {
     const b = this.button(e);
+    // A game still in the making has no package yet: say so, and sell no video for it.
+    if (!e.open) {
+      sys.toast.show(COMING_SOON);
+      return;
+    }
     if (b.m_lock.selectedIndex === 0) {
       sys.host.ad.showRewardVideo(this, (r) => {
         if (r.code !== 0) return;
         b.m_lock.selectedIndex = 1;
         dataMgr.unlockMenu(e.menu);
       });
-      return;
-    }
-    // A game still in the making has no package yet: say so rather than fail a download.
-    if (!e.open) {
-      sys.toast.show(COMING_SOON);
       return;
     }
     sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: e.open });

@@ -87,8 +87,8 @@ describe("game locks", () => {
   it.each([1, -1, 2])("leaves the game locked and silent when the video reports code %i", async (code) => {
     const g = await bootGame();
     g.rewardCodes([code]);
-    g.tap("HomeWnd/m_Menu/m_studyBtn");
-    expect(lockOf(g, "studyBtn")).toBe(0);
+    g.tap("HomeWnd/m_Menu/m_cookieBtn");
+    expect(lockOf(g, "cookieBtn")).toBe(0);
     expect(g.storage("newGame")).toBeNull();
     expect(g.toastLog()).toEqual([]);
     expect(g.windows()).toEqual(["HomeWnd"]);
@@ -107,9 +107,18 @@ describe("game locks", () => {
   it("keeps an unlock for good across a restart", async () => {
     const g = await bootGame();
     g.rewardCodes([0]);
-    g.tap("HomeWnd/m_Menu/m_kfBtn");
+    g.tap("HomeWnd/m_Menu/m_cookieBtn");
     const again = await bootGame({ storage: { newGame: g.storage("newGame")! } });
-    expect(lockOf(again, "kfBtn")).toBe(1);
+    expect(lockOf(again, "cookieBtn")).toBe(1);
+  });
+
+  it.each(["trainBtn", "studyBtn", "kfBtn"])("asks no video for %s, a locked game still in the making, and says it is coming", async (b) => {
+    const g = await bootGame();
+    g.tap(`HomeWnd/m_Menu/m_${b}`);
+    expect(lockOf(g, b)).toBe(0);
+    expect(g.adLog().filter((a) => a.kind === "video")).toEqual([]);
+    expect(g.toastLog()).toEqual([COMING_SOON]);
+    expect(g.storage("newGame")).toBeNull();
   });
 });
 
@@ -123,8 +132,8 @@ describe("loading a game", () => {
     expect(g.toastLog()).toEqual(["游戏资源加载失败，请检查网络后再试"]);
     expect(g.logLines()).toContain("GameLoadingWnd onHide");
     g.rewardCodes([0]);
-    g.tap("HomeWnd/m_Menu/m_trainBtn");
-    expect(lockOf(g, "trainBtn")).toBe(1);
+    g.tap("HomeWnd/m_Menu/m_cookieBtn");
+    expect(lockOf(g, "cookieBtn")).toBe(1);
   });
 });
 
