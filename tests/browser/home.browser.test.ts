@@ -48,6 +48,19 @@ describeBrowser("home screen in Chromium", () => {
     await page.waitForFunction(() => (window as any).__seen.includes("GameLoadingWnd"));
   });
 
+  it("asks for a phone held sideways to be turned, and leaves desktops and upright phones alone", async () => {
+    const hint = async (width: number, height: number, touch: boolean) => {
+      const context = await env.browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+      const page = await context.newPage();
+      await page.goto(env.url + "?driver=1");
+      await waitForWindow(page, "HomeWnd");
+      const shown = await page.evaluate(() => getComputedStyle(document.getElementById("rotate")!).display !== "none");
+      await context.close();
+      return shown;
+    };
+    expect([await hint(844, 390, true), await hint(1280, 800, false), await hint(390, 844, true)]).toEqual([true, false, false]);
+  });
+
   it("fills a desktop window with a centred portrait column", async () => {
     const { page } = await openGamePage(env.browser, env.url, "driver=1", { width: 1280, height: 800 });
     const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd"));
