@@ -86,8 +86,10 @@ const legendScene =
   sparkle(160, 120, 10, "#FFF6C8") + sparkle(24, 40, 8, "#FFF6C8");
 
 /** Sea creatures: a blue whale with a spout and a pink jellyfish. */
+// The water keeps inside the card's rounded tile (184 × 158, corner 28).
 const seaScene =
-  `<path d="M0 130 Q20 120 40 130 T80 130 T120 130 T160 130 T200 130 L200 158 L0 158 Z" fill="#5FC9F3" opacity="0.5"/>` +
+  `<defs><clipPath id="seaTile"><rect width="184" height="158" rx="28" ry="28"/></clipPath></defs>` +
+  `<path d="M0 130 Q20 120 40 130 T80 130 T120 130 T160 130 T200 130 L200 158 L0 158 Z" fill="#5FC9F3" opacity="0.5" clip-path="url(#seaTile)"/>` +
   outlined("M20 100 Q30 56 92 58 Q140 60 148 96 Q166 84 178 70 Q176 100 160 112 Q150 134 96 136 Q40 138 20 100 Z", "#3C7FD9") +
   `<path d="M30 108 Q70 126 140 110" fill="none" stroke="#BFE3FF" stroke-width="6" stroke-linecap="round"/>` +
   circle(52, 90, 5, OUTLINE) + circle(53, 88, 1.8, "#FFFFFF") +
