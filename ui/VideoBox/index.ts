@@ -66,7 +66,7 @@ const components: ComponentDef[] = [
       { type: "image", name: "glow", src: "box_glow", x: 360, y: 560, w: 460, h: 460, pivot: [0.5, 0.5], anchor: true, touchable: false },
       { type: "image", name: "gift", src: "box_shut", x: 360, y: 570, w: 400, h: 400, pivot: [0.5, 0.9], anchor: true, touchable: false, gears: { box: { open: { src: "box_open" } } } },
       { type: "image", name: "tip", src: "box_tip", x: 80, y: 830, w: 560, h: 76, touchable: false },
-      { type: "text", name: "tipText", text: "连续点击按钮，装满能量打开宝箱！", x: 100, y: 830, w: 520, h: 76, size: 30, bold: true, color: "#FFFFFF", align: "center", valign: "middle", touchable: false },
+      { type: "text", name: "tipText", text: "连续点击按钮，装满能量打开宝箱！", x: 100, y: 830, w: 520, h: 76, size: 27, bold: true, color: "#FFFFFF", align: "center", valign: "middle", touchable: false },
       { type: "component", name: "bar", src: "BoxBar", x: 120, y: 940, w: 480, h: 48, value: 0, max: 100 },
       { type: "component", name: "openBtn", src: "OpenBtn", x: 360, y: 1090, w: 400, h: 120, pivot: [0.5, 0.5], anchor: true },
       { type: "image", name: "hand", src: "box_hand", x: 470, y: 1100, w: 120, h: 140, touchable: false },
