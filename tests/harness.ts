@@ -14,9 +14,10 @@ import type { Platform } from "../src/platform/sys";
 import { dataMgr } from "../src/shell/GameDataMgr";
 import type { GameData } from "../src/shell/GameData";
 import { startGame, type Game } from "../src/shell/startGame";
+import { advanceManual, FRAME_MS } from "../src/shell/advanceManual";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
-export const FRAME_MS = 1000 / 60;
+export { FRAME_MS };
 
 export interface BootOptions {
   storage?: Record<string, string>;
@@ -72,15 +73,7 @@ export class TestGame {
   }
   /** Frames of 1000/60 ms until `ms` have passed; the wall clock moves with them. */
   advance(ms: number): void {
-    const start = this.clock.now();
-    let done = 0;
-    while (done < ms - 1e-9) {
-      const d = Math.min(FRAME_MS, ms - done);
-      done += d;
-      // whole milliseconds at the end, so times read back exactly
-      this.clock.set(done >= ms - 1e-9 ? start + ms : start + done);
-      this.game.frame(d);
-    }
+    advanceManual(this.clock, this.game.frame, ms);
   }
   frames(n: number): void {
     for (let i = 0; i < n; i++) {

@@ -1,6 +1,7 @@
 /** The automation driver for browser tests (`?driver=1`): window.gameDriver finds, taps and reads what the game shows. */
 import { ManualClock } from "../platform/core/Clock";
 import { find, pointer, resolve, stageBox, type Found } from "../platform/automation/Automation";
+import { advanceManual } from "./advanceManual";
 import { dataMgr } from "./GameDataMgr";
 import type { Game } from "./startGame";
 
@@ -10,7 +11,6 @@ export interface DriverRenderer {
   stageToPage(x: number, y: number): { x: number; y: number };
 }
 
-const FRAME_MS = 1000 / 60;
 
 export interface GameDriver {
   windows(): string[];
@@ -68,15 +68,7 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     storage: (key) => sys.storage.getItem(key),
     advance: (ms) => {
       const clock = sys.clock;
-      if (!(clock instanceof ManualClock) || !(ms > 0)) return;
-      const start = clock.now();
-      let done = 0;
-      while (done < ms - 1e-9) {
-        const d = Math.min(FRAME_MS, ms - done);
-        done += d;
-        clock.set(done >= ms - 1e-9 ? start + ms : start + done);
-        game.frame(d);
-      }
+      if (clock instanceof ManualClock) advanceManual(clock, game.frame, ms);
     },
     now: () => sys.clock.now(),
     rewardCodes: (list) => sys.host.setRewardCodes(Array.isArray(list) ? list : []),
