@@ -23,7 +23,7 @@ import { physicsFrame } from "../platform/physics/physicsFrame";
 import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
 import { registerTables } from "../table";
 import { Const } from "./Const";
-import { dataMgr, resetDataMgr } from "./GameDataMgr";
+import { resetDataMgr } from "./GameDataMgr";
 import { HomeWnd } from "./HomeWnd";
 import { PrivacyWnd } from "./PrivacyWnd";
 
@@ -136,6 +136,5 @@ export async function startGame(env: GameEnv): Promise<Game> {
     },
     ready,
   };
-  void dataMgr;
   return game;
 }
