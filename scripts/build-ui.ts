@@ -7,6 +7,7 @@ import { join, dirname } from "node:path";
 import { gzipSync } from "node:zlib";
 import { pathToFileURL, fileURLToPath } from "node:url";
 import type { ChildDef, ComponentDef, PackageDef } from "../src/platform/ui/PackageDef";
+import { numberedFamilies } from "../src/platform/ui/families";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
@@ -68,15 +69,18 @@ function childType(ch: ChildDef, pkg: PackageDef, all: Map<string, PackageDef>):
     case "text": return "Text";
     case "graph": return "Graph";
     case "loader": return "GLoader";
-    case "list": return "GList";
-    case "component": {
-      const i = ch.src.indexOf("/");
-      if (i < 0) return viewName(ch.src);
-      const other = all.get(ch.src.slice(0, i));
-      const def = other?.components.find((x) => x.name === ch.src.slice(i + 1));
-      return BASE[def?.extends ?? "component"];
-    }
+    case "list": return `GList<${componentType(ch.item, all)}>`;
+    case "component": return componentType(ch.src, all);
   }
+}
+
+/** The view class of a component by url: its own in this package, its base kind's for another package's. */
+function componentType(url: string, all: Map<string, PackageDef>): string {
+  const i = url.indexOf("/");
+  if (i < 0) return viewName(url);
+  const other = all.get(url.slice(0, i));
+  const def = other?.components.find((x) => x.name === url.slice(i + 1));
+  return BASE[def?.extends ?? "component"];
 }
 
 function generate(pkg: PackageDef, all: Map<string, PackageDef>): string {
@@ -93,6 +97,12 @@ function generate(pkg: PackageDef, all: Map<string, PackageDef>): string {
     for (const ctrl of c.controllers ?? []) lines.push(`  declare m_${ctrl.name}: Controller;`);
     for (const ch of c.children) if (ch.name) lines.push(`  declare m_${ch.name}: ${childType(ch, pkg, all)};`);
     for (const t of c.transitions ?? []) lines.push(`  declare m_${t.name}: Transition;`);
+    const named = c.children.filter((ch) => ch.name);
+    const others = [...(c.controllers ?? []), ...(c.transitions ?? [])].map((x) => x.name);
+    for (const f of numberedFamilies(named.map((ch) => ch.name!), others)) {
+      const types = [...new Set(f.members.map((m) => childType(named.find((ch) => ch.name === m)!, pkg, all)))];
+      lines.push(`  declare m_${f.field}: ${types.length > 1 ? `(${types.join(" | ")})` : types[0]}[];`);
+    }
     lines.push(`  static createInstance(): ${viewName(c.name)} {`);
     lines.push(`    return UIPackage.createObject("${pkg.name}", "${c.name}") as ${viewName(c.name)};`);
     lines.push("  }");

@@ -189,9 +189,9 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     }
   }
 
+  /** The panel row of building id (rows s2…s7: buildings 2 to 7; the pointer has none). */
   private skillRow(id: number): UI_SkillBg | null {
-    const row = (this.view.m_skillComp as unknown as Record<string, unknown>)["m_s" + id];
-    return (row as UI_SkillBg) ?? null;
+    return this.view.m_skillComp.m_sList[id - 2] ?? null;
   }
 
   /** Adds the pictures of new levels only; those already shown stay. */

@@ -29,8 +29,8 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
 
   override onConstruct(): void {
     this.addClick(this.view.m_closeBtn);
-    this.view.m_toolList.itemRenderer = (i, item) => this.drawTool(i, item as UI_ToolItem);
-    this.view.m_skillList.itemRenderer = (i, item) => this.drawSkill(i, item as UI_SkillItem);
+    this.view.m_toolList.itemRenderer = (i, item) => this.drawTool(i, item);
+    this.view.m_skillList.itemRenderer = (i, item) => this.drawSkill(i, item);
   }
 
   override onShow(): void {

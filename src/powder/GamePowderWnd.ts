@@ -13,7 +13,8 @@ import { parseColor } from "../platform/ui/apply";
 import { BaseWnd } from "../platform/window/BaseWnd";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
-import { sys_Powder, type PowderRow } from "../table/Powder";
+import { sys_Powder } from "../table";
+import type { PowderRow } from "../table/Powder";
 import { B2D } from "./B2D";
 import { Barrier } from "./Barrier";
 import { BarrierBuiltIn } from "./BarrierBuiltIn";
@@ -62,7 +63,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     touch.on("move", this, this.onMouseMove);
     const ui = v.m_gameUI;
     this.addClick(ui.m_pauseBtn, ui.m_barrierBtn, ui.m_removeBtn);
-    ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item as UI_powderBtn);
+    ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item);
     ui.m_list.numItems = sys_Powder.length;
     this.initWord();
     this.fitToStage();

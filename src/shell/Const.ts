@@ -1,4 +1,5 @@
-/** Message names shared by the games (each value equals its name), small shared tables, and the physics backend flag. */
+/** Message names shared by the games (each value equals its name; payloads in ./Messages), small shared tables, and the physics backend flag. */
+import type {} from "./Messages";
 export class Const {
   static readonly MVC_POWER = "MVC_POWER";
   static readonly MVC_CASH_CHANGE = "MVC_CASH_CHANGE";

@@ -2,7 +2,7 @@
 import { isSameDay } from "../platform/core/format";
 import { sys } from "../platform/sys";
 import { Const } from "./Const";
-import { defaultGameData, type GameData } from "./GameData";
+import { defaultGameData, RECORD_FIELDS, type GameData, type RecordProperties } from "./GameData";
 
 /** Storage key of the save record. */
 export const SAVE_KEY = "newGame";
@@ -245,15 +245,6 @@ export class GameDataMgr {
     sys.bus.send(Const.MVC_CASH_CHANGE);
     return true;
   }
-  get Cookies(): number {
-    return this.gameData.cookies;
-  }
-  set Cookies(v: number) {
-    this.gameData.cookies = v;
-    this.saveData();
-    sys.bus.send(Const.MVC_CASH_CHANGE);
-  }
-
   usePower(): boolean {
     if (!(this.gameData.power > 0)) return false;
     this.gameData.power -= 1;
@@ -261,15 +252,6 @@ export class GameDataMgr {
     sys.bus.send(Const.MVC_POWER);
     return true;
   }
-  get Power(): number {
-    return this.gameData.power;
-  }
-  set Power(v: number) {
-    this.gameData.power = v;
-    this.saveData();
-    sys.bus.send(Const.MVC_POWER);
-  }
-
   setSecret(): void {
     this.gameData.secret = 1;
     this.saveData();
@@ -277,54 +259,29 @@ export class GameDataMgr {
   getSecret(): number {
     return this.gameData.secret;
   }
+}
 
-  get aliveTime(): number {
-    return this.gameData.aliveTime;
-  }
-
-  // plain properties: the third column of each says whether a write stores the record at once
-  get unlockLevel() { return this.gameData.unlockLevel; }
-  set unlockLevel(v: number) { this.gameData.unlockLevel = v; this.saveData(); }
-  get roleId() { return this.gameData.roleId; }
-  set roleId(v: number) { this.gameData.roleId = v; this.saveData(); }
-  get enduranceRecoveryLevel() { return this.gameData.enduranceRecoveryLevel; }
-  set enduranceRecoveryLevel(v: number) { this.gameData.enduranceRecoveryLevel = v; this.saveData(); }
-  get sprintLevel() { return this.gameData.sprintLevel; }
-  set sprintLevel(v: number) { this.gameData.sprintLevel = v; this.saveData(); }
-  get enduranceLevel() { return this.gameData.enduranceLevel; }
-  set enduranceLevel(v: number) { this.gameData.enduranceLevel = v; this.saveData(); }
-  get speedLevel() { return this.gameData.speedLevel; }
-  set speedLevel(v: number) { this.gameData.speedLevel = v; this.saveData(); }
-  get exam() { return this.gameData.exam; }
-  set exam(v: number) { this.gameData.exam = v; }
-  get stamina() { return this.gameData.stamina; }
-  set stamina(v: number) { this.gameData.stamina = v; }
-  get charm() { return this.gameData.charm; }
-  set charm(v: number) { this.gameData.charm = v; this.saveData(); }
-  get candy() { return this.gameData.candy; }
-  set candy(v: number) { this.gameData.candy = v; this.saveData(); }
-  get learning() { return this.gameData.learning; }
-  set learning(v: number) { this.gameData.learning = v; this.saveData(); }
-  get upFocusEndTime() { return this.gameData.upFocusEndTime; }
-  set upFocusEndTime(v: number) { this.gameData.upFocusEndTime = v; }
-  get gameCoin() { return this.gameData.gameCoin; }
-  set gameCoin(v: number) { this.gameData.gameCoin = v; }
-  get autoCookieEndTime() { return this.gameData.autoCookieEndTime; }
-  set autoCookieEndTime(v: number) { this.gameData.autoCookieEndTime = v; this.saveData(); }
-  get autoStudyEndTime() { return this.gameData.autoStudyEndTime; }
-  set autoStudyEndTime(v: number) { this.gameData.autoStudyEndTime = v; this.saveData(); }
-  get isSign() { return this.gameData.isSign; }
-  set isSign(v: boolean) { this.gameData.isSign = v; this.saveData(); }
-  get isNewPlayer() { return this.gameData.isNewPlayer; }
-  set isNewPlayer(v: boolean) { this.gameData.isNewPlayer = v; this.saveData(); }
-  get luckDrawNum() { return this.gameData.luckDrawNum; }
-  set luckDrawNum(v: number) { this.gameData.luckDrawNum = v; this.saveData(); }
-  get guide() { return this.gameData.guide; }
-  set guide(v: number) { this.gameData.guide = v; this.saveData(); }
-  get music() { return this.gameData.musicOnOff; }
-  set music(v: boolean) { this.gameData.musicOnOff = v; this.saveData(); }
-  get sound() { return this.gameData.soundOnOff; }
-  set sound(v: boolean) { this.gameData.soundOnOff = v; this.saveData(); }
+// The properties of the record's descriptor: each reads and writes its field, stores at once where the
+// descriptor says so, and then sends its message.
+export interface GameDataMgr extends RecordProperties {}
+for (const f of RECORD_FIELDS) {
+  if (!("prop" in f)) continue;
+  const field = f.field;
+  const sends = "sends" in f ? f.sends : undefined;
+  Object.defineProperty(GameDataMgr.prototype, f.prop, {
+    configurable: true,
+    get(this: GameDataMgr) {
+      return this.gameData[field];
+    },
+    set:
+      f.saves === "read only"
+        ? undefined
+        : function (this: GameDataMgr, v: never) {
+            (this.gameData as Record<keyof GameData, unknown>)[field] = v;
+            if (f.saves) this.saveData();
+            if (sends) sys.bus.send(sends);
+          },
+  });
 }
 
 /** The one instance; start-up loads its record. */

@@ -1,5 +1,4 @@
-/** The seven kinds of powder (names per theme, body values, hit points, lock and colour) and the game's reader of them. */
-import { sys } from "../platform/sys";
+/** The seven kinds of powder: names per theme, body values, hit points, lock and colour. */
 
 export interface PowderRow {
   ID: number;
@@ -27,15 +26,3 @@ export const Powder: PowderRow[] = [
   { ID: 7, Name: "狮子", Name1: "殷夫人", Name2: "蓝鲸", Density: 1, Restitution: 0.1, Hp: 6, Lock: true, colour: "#FF0000" },
 ];
 
-/** The "Powder" table as the powder game reads it from the registry: rows in order, one row by `ID`, the row count. */
-export const sys_Powder = {
-  getArr(): readonly PowderRow[] {
-    return sys.tables.rows<PowderRow>("Powder");
-  },
-  getData(id: number): PowderRow | undefined {
-    return sys.tables.get<PowderRow>("Powder", id);
-  },
-  get length(): number {
-    return sys.tables.count("Powder");
-  },
-};

@@ -1,13 +1,27 @@
-/** Registers every data table in start-up order, each under its own name and key field. */
-import type { TableRegistry } from "../platform/core/TableRegistry";
-import { ConstTable } from "./ConstTable";
-import { Tools } from "./Tools";
-import { BaseSkill } from "./BaseSkill";
-import { Powder } from "./Powder";
+/**
+ * Every data table, declared once with its row type and key field, in start-up order, and the typed readers game
+ * code reads them through. The table files hold nothing but their rows and row types.
+ */
+import { defineTable, readerOf, type TableRegistry } from "../platform/core/TableRegistry";
+import { sys } from "../platform/sys";
+import { ConstTable, type ConstRow } from "./ConstTable";
+import { Tools, type ToolsRow } from "./Tools";
+import { BaseSkill, type BaseSkillRow } from "./BaseSkill";
+import { Powder, type PowderRow } from "./Powder";
+
+export const tables = {
+  Const: defineTable<ConstRow, "id">("Const", ConstTable, "id"),
+  Tools: defineTable<ToolsRow, "ID">("Tools", Tools, "ID"),
+  BaseSkill: defineTable<BaseSkillRow, "ID">("BaseSkill", BaseSkill, "ID"),
+  Powder: defineTable<PowderRow, "ID">("Powder", Powder, "ID"),
+};
 
 export function registerTables(t: TableRegistry): void {
-  t.register("Const", ConstTable, "id");
-  t.register("Tools", Tools, "ID");
-  t.register("BaseSkill", BaseSkill, "ID");
-  t.register("Powder", Powder, "ID");
+  for (const def of Object.values(tables)) t.register(def);
 }
+
+/** Readers of the current run's tables. */
+export const sys_Const = readerOf(tables.Const, () => sys.tables);
+export const sys_Tools = readerOf(tables.Tools, () => sys.tables);
+export const sys_BaseSkill = readerOf(tables.BaseSkill, () => sys.tables);
+export const sys_Powder = readerOf(tables.Powder, () => sys.tables);

@@ -1,3 +1,4 @@
+import type { MessageMap } from "../../src/platform/core/MessageBus";
 /** Boots the game with a chosen save record and opens the cookie screen from the home screen. */
 import { defaultGameData, type GameData } from "../../src/shell/GameData";
 import { GameMenu } from "../../src/shell/GameMenu";
@@ -34,7 +35,7 @@ export function cookieWnd(g: TestGame): GameCookieWnd {
 }
 
 /** Names of the messages sent from now on, in order, among those asked for. */
-export function recordMessages(g: TestGame, names: string[]): string[] {
+export function recordMessages(g: TestGame, names: (keyof MessageMap)[]): string[] {
   const seen: string[] = [];
   const owner = {};
   for (const n of names) g.sys.bus.on(n, owner, () => seen.push(n));

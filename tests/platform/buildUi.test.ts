@@ -1,5 +1,6 @@
 import { expect, it } from "vitest";
 import { check } from "../../scripts/build-ui";
+import { numberedFamilies } from "../../src/platform/ui/families";
 import type { PackageDef } from "../../src/platform/ui/PackageDef";
 
 const pkg = (children: PackageDef["components"][number]["children"], extra: Partial<PackageDef["components"][number]> = {}): PackageDef => ({
@@ -25,4 +26,13 @@ it.each([
   ],
 ])("finds %s", (_n, p, errors) => {
   expect(check(p, new Map([["P", p]]))).toEqual(errors);
+});
+
+it.each([
+  ["t0 … t11 in number order, not text order", ["t10", "t2", "t0", "t11", "t1"], [], [{ field: "tList", members: ["t0", "t1", "t2", "t10", "t11"] }]],
+  ["padded numbers and two families side by side", ["item01", "bag1", "item00", "bag0", "title"], [], [{ field: "itemList", members: ["item00", "item01"] }, { field: "bagList", members: ["bag0", "bag1"] }]],
+  ["one numbered child is no family", ["c1", "btn"], [], []],
+  ["a field name already taken by a child or controller", ["s1", "s2", "sList", "w1", "w2"], ["wList"], []],
+])("numbered families: %s", (_n, children, others, families) => {
+  expect(numberedFamilies(children, others)).toEqual(families);
 });

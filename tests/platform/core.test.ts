@@ -4,11 +4,12 @@ import { TimerService, MAX_FRAME_DELTA } from "../../src/platform/core/TimerServ
 import { TweenService, Ease } from "../../src/platform/core/TweenService";
 import { RandomService } from "../../src/platform/core/RandomService";
 import { formatCoin, formatNumber, formatTime, isSameDay, shortNumber } from "../../src/platform/core/format";
-import { TableRegistry } from "../../src/platform/core/TableRegistry";
+import { defineTable, TableRegistry } from "../../src/platform/core/TableRegistry";
+import { faultReporter, ProgrammerError } from "../../src/platform/core/faults";
 
 describe("message bus", () => {
   it("delivers synchronously in registration order and spreads a list payload", () => {
-    const bus = new MessageBus();
+    const bus = new MessageBus<{ M: unknown[]; N: [] }>();
     const got: unknown[] = [];
     const a = {}, b = {};
     bus.on("M", b, (...args: unknown[]) => got.push(["b", ...args]));
@@ -20,7 +21,7 @@ describe("message bus", () => {
   });
 
   it("removes exactly one registration by (name, owner, handler) and all of one owner's with offAll", () => {
-    const bus = new MessageBus();
+    const bus = new MessageBus<{ M: unknown[]; N: [] }>();
     const got: string[] = [];
     const a = {}, b = {};
     const h1 = () => got.push("a1");
@@ -38,7 +39,7 @@ describe("message bus", () => {
   });
 
   it("skips a listener removed by an earlier one in the same send, and calls handlers on their owner", () => {
-    const bus = new MessageBus();
+    const bus = new MessageBus<{ M: unknown[]; N: [] }>();
     const got: string[] = [];
     const owner = { name: "w" };
     const late = () => got.push("late");
@@ -49,6 +50,28 @@ describe("message bus", () => {
     bus.on("M", owner, late);
     bus.send("M");
     expect(got).toEqual(["w"]);
+  });
+  it("gives each registration a handle that removes exactly it, with or without an owner", () => {
+    const bus = new MessageBus<{ M: [n: number] }>();
+    const got: string[] = [];
+    const owner = {};
+    const h = (n: number) => got.push("h" + n);
+    const first = bus.on("M", owner, h);
+    expect(bus.on("M", owner, h)).toBe(first); // the same three again: one registration, one handle
+    const other = bus.on("M", owner, (n) => got.push("o" + n));
+    const loose = bus.on("M", (n) => got.push("l" + n));
+    bus.send("M", 1);
+    first.close();
+    bus.send("M", [2]);
+    loose.off();
+    loose.close(); // twice is harmless
+    bus.send("M", 3);
+    expect(got).toEqual(["h1", "o1", "l1", "o2", "l2", "o3"]);
+    expect([first.closed, other.closed, loose.closed, bus.count()]).toEqual([true, false, true, 1]);
+    // @ts-expect-error a payload of the wrong type does not compile
+    bus.send("M", "x");
+    // @ts-expect-error nor does a name outside the map
+    bus.on("N", owner, () => {});
   });
 });
 
@@ -141,6 +164,21 @@ describe("tween service", () => {
     tw.update(200);
     expect([o.y, done]).toEqual([100, 1]);
   });
+
+  it("belongs to its owner: clearing the owner ends exactly its tweens, without their completions", () => {
+    const tw = new TweenService();
+    const wnd = {}, other = {};
+    const a = { x: 0 }, b = { x: 0 }, c = { x: 0 };
+    const done: string[] = [];
+    tw.to(a, { x: 10 }, 100, Ease.linear, () => done.push("a"), wnd);
+    tw.to(b, { x: 10 }, 100, Ease.linear, () => done.push("b"), wnd);
+    tw.to(c, { x: 10 }, 100, Ease.linear, () => done.push("c"), other);
+    expect([tw.count(wnd), tw.count(other)]).toEqual([2, 1]);
+    tw.update(50);
+    tw.clearAll(wnd);
+    tw.update(100);
+    expect([a.x, b.x, c.x, done]).toEqual([5, 5, 10, ["c"]]);
+  });
 });
 
 describe("random service", () => {
@@ -182,14 +220,27 @@ describe("formatters", () => {
 });
 
 describe("table registry", () => {
-  it("keeps rows in order, counts them and finds one by its key field", () => {
+  interface UpgradeRow { level: number; v: string }
+  const upgrade = defineTable<UpgradeRow, "level">("Upgrade", [{ level: 2, v: "b" }, { level: 1, v: "a" }], "level");
+
+  it("keeps rows in order, counts them and finds one by its key field, by definition or by name", () => {
     const t = new TableRegistry();
-    t.register("Upgrade", [{ level: 2, v: "b" }, { level: 1, v: "a" }], "level");
-    expect(t.rows("Upgrade").map((r: any) => r.v)).toEqual(["b", "a"]);
-    expect(t.count("Upgrade")).toBe(2);
-    expect(t.get("Upgrade", 1)).toEqual({ level: 1, v: "a" });
-    expect(t.get("Upgrade", 9)).toBeUndefined();
-    expect(t.get("Nope", 1)).toBeUndefined();
-    expect(t.count("Nope")).toBe(0);
+    t.register(upgrade);
+    const read = t.reader(upgrade);
+    expect(read.getArr().map((r) => r.v)).toEqual(["b", "a"]);
+    expect(read.length).toBe(2);
+    expect(read.getData(1)).toEqual({ level: 1, v: "a" });
+    expect(read.getData(9)).toBeUndefined();
+    expect(t.get<UpgradeRow>("Upgrade", 2)?.v).toBe("b");
+    // @ts-expect-error a key of the wrong type does not compile
+    read.getData("1");
+  });
+
+  it("throws on an unknown table name in a strict run; a production run logs one line and reads nothing", () => {
+    expect(() => new TableRegistry().rows("Nope")).toThrow(ProgrammerError);
+    const lines: string[] = [];
+    const t = new TableRegistry(faultReporter(false, (l) => lines.push(l)));
+    expect([t.rows("Nope"), t.count("Nope"), t.get("Nope", 1)]).toEqual([[], 0, undefined]);
+    expect(lines).toEqual(['programmer error: no table "Nope"', 'programmer error: no table "Nope"', 'programmer error: no table "Nope"']);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Text } from "../../src/platform/display/Sprites";
+import { Image, Text } from "../../src/platform/display/Sprites";
 import { GButton, GList, GProgressBar, UIPackage, type PackageDef } from "../../src/platform/ui";
 import { BaseWnd } from "../../src/platform/window/BaseWnd";
 import { bootGame } from "../harness";
@@ -9,6 +9,10 @@ const fixture: PackageDef = {
   pictures: { dot: { w: 10, h: 10, svg: "<circle cx='5' cy='5' r='5'/>" } },
   components: [
     { name: "Btn", w: 100, h: 80, extends: "button", children: [{ type: "text", name: "title", text: "", x: 0, y: 0, w: 100, h: 80 }] },
+    {
+      name: "Slots", w: 300, h: 100,
+      children: ["slot10", "slot9", "slot00"].map((name, i) => ({ type: "graph" as const, name, fill: "#fff", x: i * 10, y: 0, w: 10, h: 10 })),
+    },
     { name: "Row", w: 300, h: 100, children: [{ type: "component", name: "buyBtn", src: "Btn", x: 200, y: 10, w: 100, h: 80 }, { type: "text", name: "label", text: "", x: 0, y: 0, w: 200, h: 100 }] },
     {
       name: "Bar", w: 200, h: 20, extends: "progress", progressTitle: "valueAndMax",
@@ -36,7 +40,7 @@ class PanelWnd extends BaseWnd<any> {
   clicks = 0;
   override onConstruct() {
     this.events.push("construct");
-    this.listen("PING", () => this.events.push("ping"));
+    this.listen("MVC_ROUND_START", () => this.events.push("ping"));
     this.addClick(this.view.m_ok as GButton);
   }
   override onShow() { this.events.push("show:" + JSON.stringify(this.data)); }
@@ -56,6 +60,13 @@ async function boot() {
 }
 
 describe("components", () => {
+  it("gather a numbered family of children into one array in number order", async () => {
+    await boot();
+    const c = UIPackage.createObject("Fix", "Slots")!;
+    expect(c.m_slotList).toEqual([c.m_slot00, c.m_slot9, c.m_slot10]);
+    expect((c.m_slotList as { x: number }[]).map((o) => o.x)).toEqual([20, 10, 0]);
+  });
+
   it("applies each page's gear changes and restores the rest on other pages", async () => {
     await boot();
     const p = UIPackage.createObject("Fix", "Panel")! as any;
@@ -149,15 +160,21 @@ describe("windows", () => {
     const w = g.sys.windows.open(PanelWnd, { id: 3 })!;
     let ticks = 0;
     g.sys.timer.loop(10, w, () => ticks++);
+    const icon = w.view.m_icon as Image;
+    const loose = { x: 0 };
+    g.sys.tween.to(icon, { x: 300 }, 1000); // owned by its target, inside the window
+    g.sys.tween.to(loose, { x: 300 }, 1000, undefined, undefined, w); // owned by the window
+    expect(g.sys.tween.count(icon) + g.sys.tween.count(w)).toBe(2);
     g.frames(2);
-    g.sys.bus.send("PING");
+    g.sys.bus.send("MVC_ROUND_START");
     w.close();
-    g.sys.bus.send("PING");
+    g.sys.bus.send("MVC_ROUND_START");
     const before = ticks;
     g.frames(5);
     expect(w.events).toEqual(["construct", 'show:{"id":3}', "update", "ping", "hide"]);
     expect(ticks).toBe(before);
-    expect(g.sys.bus.has("PING")).toBe(false);
+    expect([g.sys.tween.count(icon), g.sys.tween.count(w), loose.x < 300]).toEqual([0, 0, true]);
+    expect(g.sys.bus.has("MVC_ROUND_START")).toBe(false);
     w.close(); // twice is harmless
     expect(g.windows()).toEqual(["HomeWnd"]);
   });

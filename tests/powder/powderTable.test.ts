@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sys_Powder } from "../../src/table/Powder";
+import { sys_Powder } from "../../src/table";
 import { bootGame } from "../harness";
 
 // The seven kinds as the game's rules give them: ID, names per theme, density, restitution, hit points, lock, colour.

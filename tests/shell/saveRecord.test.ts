@@ -1,14 +1,16 @@
+import type { MessageMap } from "../../src/platform/core/MessageBus";
 import { describe, expect, it } from "vitest";
 import { Const } from "../../src/shell/Const";
 import { dataMgr, UNREADABLE_KEY } from "../../src/shell/GameDataMgr";
 import { defaultGameData } from "../../src/shell/GameData";
 import { bootGame, type TestGame } from "../harness";
+import { RECORD_FIELDS } from "../../src/shell/GameData";
 
 const NOON = new Date(2026, 4, 20, 12, 0, 0).getTime();
 const DAY = 24 * 3600 * 1000;
 
 /** Records the messages that reach the bus and what was stored when each arrived. */
-function watch(g: TestGame, names = [Const.MVC_CASH_CHANGE, Const.MVC_POWER]) {
+function watch(g: TestGame, names: (keyof MessageMap)[] = [Const.MVC_CASH_CHANGE, Const.MVC_POWER]) {
   const seen: { name: string; stored: string | null }[] = [];
   const owner = {};
   for (const n of names) g.sys.bus.on(n, owner, () => seen.push({ name: n, stored: g.storage("newGame") }));
@@ -191,5 +193,59 @@ describe("damaged or unavailable storage", () => {
     dataMgr.Cookies = 2;
     expect(dataMgr.Cookies).toBe(2);
     expect(g.toastLog()).toEqual(["存储空间不可用，进度仅保留到本次游戏结束"]);
+  });
+});
+
+describe("the record's properties", () => {
+  // property, field, stores at once, message sent after the write
+  const RULES: [string, string, boolean | "read only", string | undefined][] = [
+    ["unlockLevel", "unlockLevel", true, undefined],
+    ["roleId", "roleId", true, undefined],
+    ["enduranceRecoveryLevel", "enduranceRecoveryLevel", true, undefined],
+    ["sprintLevel", "sprintLevel", true, undefined],
+    ["enduranceLevel", "enduranceLevel", true, undefined],
+    ["speedLevel", "speedLevel", true, undefined],
+    ["exam", "exam", false, undefined],
+    ["stamina", "stamina", false, undefined],
+    ["charm", "charm", true, undefined],
+    ["candy", "candy", true, undefined],
+    ["learning", "learning", true, undefined],
+    ["upFocusEndTime", "upFocusEndTime", false, undefined],
+    ["gameCoin", "gameCoin", false, undefined],
+    ["autoCookieEndTime", "autoCookieEndTime", true, undefined],
+    ["autoStudyEndTime", "autoStudyEndTime", true, undefined],
+    ["isSign", "isSign", true, undefined],
+    ["isNewPlayer", "isNewPlayer", true, undefined],
+    ["Power", "power", true, "MVC_POWER"],
+    ["luckDrawNum", "luckDrawNum", true, undefined],
+    ["guide", "guide", true, undefined],
+    ["music", "musicOnOff", true, undefined],
+    ["sound", "soundOnOff", true, undefined],
+    ["Cookies", "cookies", true, "MVC_CASH_CHANGE"],
+    ["aliveTime", "aliveTime", "read only", undefined],
+  ];
+
+  it("are exactly those of the record's rules, field, storing and message alike", () => {
+    const described = RECORD_FIELDS.flatMap((f) => ("prop" in f ? [[f.prop, f.field, f.saves, "sends" in f ? f.sends : undefined]] : []));
+    const byProp = (a: unknown[], b: unknown[]) => String(a[0]).localeCompare(String(b[0]));
+    expect(described.sort(byProp)).toEqual(RULES.slice().sort(byProp));
+  });
+
+  it.each(RULES.filter((r) => r[2] !== "read only"))("%s writes %s, stores at once: %s, then sends %s", async (prop, field, saves, sends) => {
+    const g = await bootGame();
+    const seen = watch(g);
+    const d = dataMgr as unknown as Record<string, unknown>;
+    const value = typeof d[prop] === "boolean" ? !d[prop] : 7;
+    d[prop] = value;
+    expect([d[prop], (dataMgr.gameData as unknown as Record<string, unknown>)[field]]).toEqual([value, value]);
+    const stored = g.storage("newGame");
+    expect(stored === null ? undefined : JSON.parse(stored)[field]).toEqual(saves ? value : undefined);
+    expect(seen).toEqual(sends ? [{ name: sends, stored }] : []);
+  });
+
+  it("keep the save time read only", async () => {
+    await bootGame();
+    const d = dataMgr as unknown as Record<string, unknown>;
+    expect(() => (d.aliveTime = 1)).toThrow(TypeError);
   });
 });

@@ -1,9 +1,12 @@
 /** Owner-bound timers on game time: repeats, one-shots and frame loops, all driven by the one frame loop. */
-type Fn = (...args: any[]) => void;
+/** A timer handler; it is called with its owner as `this` and the timer's arguments. */
+type Fn<A extends unknown[]> = (...args: A) => void;
+/** Any handler, as the service keeps it. */
+type AnyFn = (...args: never) => void;
 
 interface Timer {
   owner: object;
-  handler: Fn;
+  handler: AnyFn;
   args: unknown[];
   /** period in ms for time timers, in frames for frame timers */
   period: number;
@@ -26,24 +29,24 @@ export class TimerService {
   private timers: Timer[] = [];
   private byOwner = new Map<object, Timer[]>();
 
-  loop(period: number, owner: object, handler: Fn, args: unknown[] = []): void {
-    this.add(owner, handler, args, period, true, false);
+  loop<A extends unknown[]>(period: number, owner: object, handler: Fn<A>, args?: A): void {
+    this.add(owner, handler, args ?? [], period, true, false);
   }
-  once(delay: number, owner: object, handler: Fn, args: unknown[] = []): void {
-    this.add(owner, handler, args, delay, false, false);
+  once<A extends unknown[]>(delay: number, owner: object, handler: Fn<A>, args?: A): void {
+    this.add(owner, handler, args ?? [], delay, false, false);
   }
-  frameLoop(frames: number, owner: object, handler: Fn, args: unknown[] = []): void {
-    this.add(owner, handler, args, frames, true, true);
+  frameLoop<A extends unknown[]>(frames: number, owner: object, handler: Fn<A>, args?: A): void {
+    this.add(owner, handler, args ?? [], frames, true, true);
   }
-  frameOnce(frames: number, owner: object, handler: Fn, args: unknown[] = []): void {
-    this.add(owner, handler, args, frames, false, true);
+  frameOnce<A extends unknown[]>(frames: number, owner: object, handler: Fn<A>, args?: A): void {
+    this.add(owner, handler, args ?? [], frames, false, true);
   }
 
-  has(owner: object, handler: Fn): boolean {
+  has<A extends unknown[]>(owner: object, handler: Fn<A>): boolean {
     return (this.byOwner.get(owner) ?? []).some((t) => t.handler === handler && !t.dead);
   }
 
-  clear(owner: object, handler: Fn): void {
+  clear<A extends unknown[]>(owner: object, handler: Fn<A>): void {
     const list = this.byOwner.get(owner);
     if (!list) return;
     for (const t of list) if (t.handler === handler) t.dead = true;
@@ -89,12 +92,12 @@ export class TimerService {
         t.dead = true;
         this.compactOwner(t.owner);
       }
-      t.handler.apply(t.owner, t.args);
+      t.handler.apply(t.owner, t.args as never);
     }
     if (deadCount > 32 || deadCount > list.length / 2) this.timers = this.timers.filter((t) => !t.dead);
   }
 
-  private add(owner: object, handler: Fn, args: unknown[], period: number, repeat: boolean, frames: boolean): void {
+  private add(owner: object, handler: AnyFn, args: unknown[], period: number, repeat: boolean, frames: boolean): void {
     // Starting the same owner and handler again replaces the running timer.
     this.clear(owner, handler);
     const p = Math.max(frames ? 1 : 0, period);

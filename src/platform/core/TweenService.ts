@@ -12,8 +12,12 @@ export const Ease = {
   },
 };
 
+/** The numeric properties of a target that a tween may move. */
+export type TweenProps<T> = { [K in keyof T]?: T[K] extends number ? number : never };
+
 interface Tween {
-  target: any;
+  target: Record<string, number>;
+  owner: object;
   from: Record<string, number>;
   to: Record<string, number>;
   duration: number;
@@ -23,23 +27,30 @@ interface Tween {
   dead: boolean;
 }
 
+/** Tweens belong to an owner like timers: the target itself unless one is given (a window, so its close ends them). */
 export class TweenService {
   private tweens: Tween[] = [];
 
-  to(target: object, props: Record<string, number>, duration: number, ease: Ease = Ease.linear, complete?: () => void): void {
+  to<T extends object>(target: T, props: TweenProps<T>, duration: number, ease: Ease = Ease.linear, complete?: () => void, owner: object = target): void {
     const from: Record<string, number> = {};
-    const t = target as Record<string, number>;
-    for (const k of Object.keys(props)) from[k] = Number(t[k]);
-    this.tweens.push({ target, from, to: props, duration: Math.max(0, duration), elapsed: 0, ease, complete, dead: false });
+    const t = target as unknown as Record<string, number>;
+    const to = props as Record<string, number>;
+    for (const k of Object.keys(to)) from[k] = Number(t[k]);
+    this.tweens.push({ target: t, owner, from, to, duration: Math.max(0, duration), elapsed: 0, ease, complete, dead: false });
   }
 
-  /** Ends every tween of the target without running their completions. */
-  clearAll(target: object): void {
-    for (const tw of this.tweens) if (tw.target === target) tw.dead = true;
+  /** Ends every tween of the owner, and every tween of it as a target, without running their completions. */
+  clearAll(owner: object): void {
+    for (const tw of this.tweens) if (tw.owner === owner || tw.target === owner) tw.dead = true;
   }
 
-  count(): number {
-    return this.tweens.filter((t) => !t.dead).length;
+  /** Ends, without their completions, the tweens whose target passes the test (the objects of a closed window). */
+  clearTargets(test: (target: object) => boolean): void {
+    for (const tw of this.tweens) if (!tw.dead && test(tw.target)) tw.dead = true;
+  }
+
+  count(owner?: object): number {
+    return this.tweens.filter((t) => !t.dead && (owner === undefined || t.owner === owner || t.target === owner)).length;
   }
 
   update(delta: number): void {

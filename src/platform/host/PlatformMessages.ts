@@ -7,3 +7,14 @@ export const PlatformMessages = {
   HWSDKinitsuccess: "HWSDKinitsuccess",
   HWSDKinitfail: "HWSDKinitfail",
 } as const;
+
+declare module "../core/MessageBus" {
+  interface MessageMap {
+    MINI_ONSHOW: [];
+    MINI_ONHIDE: [];
+    NATIVE_AD_REFRESH: [];
+    NATIVEICON_AD_CLOSE: [];
+    HWSDKinitsuccess: [];
+    HWSDKinitfail: [];
+  }
+}

@@ -16,7 +16,17 @@ export function asBridge(v: unknown): NativeBridge | null {
   return BRIDGE_CALLS.every((k) => typeof (v as Record<string, unknown>)[k] === "function") ? (v as NativeBridge) : null;
 }
 
-export function detectHost(g: Record<string, any> = globalThis as Record<string, any>): DetectedHost {
+/** What detection reads of the page's globals: the host SDKs' objects, each present or not. */
+export interface HostGlobals {
+  gameBridge?: unknown;
+  gameBridgeChannel?: unknown;
+  wx?: { getSystemInfoSync?: unknown };
+  swan?: { getSystemInfoSync?: unknown };
+  hbs?: unknown;
+  qg?: { getProvider?: () => unknown };
+}
+
+export function detectHost(g: HostGlobals = globalThis as HostGlobals): DetectedHost {
   const bridge = asBridge(g.gameBridge);
   if (bridge) return { kind: g.gameBridgeChannel === "OppoApk" ? HostKind.OppoApk : HostKind.XmApk, native: true, bridge };
   if (g.wx && typeof g.wx.getSystemInfoSync === "function") return { kind: HostKind.WxGame, native: false, bridge: null };

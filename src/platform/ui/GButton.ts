@@ -41,7 +41,7 @@ export class GButton extends GLabel {
     this.pressed = true;
     this.getController("button")?.setPage("down");
     sys.tween.clearAll(this);
-    sys.tween.to(this, { scaleX: this.pressScale, scaleY: this.pressScale }, 80, Ease.quadOut);
+    sys.tween.to<GButton>(this, { scaleX: this.pressScale, scaleY: this.pressScale }, 80, Ease.quadOut);
   }
 
   private onUp(): void {
@@ -49,7 +49,7 @@ export class GButton extends GLabel {
     this.pressed = false;
     this.getController("button")?.setPage("up");
     sys.tween.clearAll(this);
-    sys.tween.to(this, { scaleX: 1, scaleY: 1 }, 120, Ease.backOut);
+    sys.tween.to<GButton>(this, { scaleX: 1, scaleY: 1 }, 120, Ease.backOut);
   }
 }
 

@@ -8,6 +8,7 @@ import { Transition } from "./Transition";
 import { UIPackage } from "./UIPackage";
 import { GLoader } from "./GLoader";
 import { GList } from "./GList";
+import { numberedFamilies } from "./families";
 
 export class GComponent extends DisplayObject {
   packageName = "";
@@ -32,23 +33,30 @@ export class GComponent extends DisplayObject {
     for (const c of def.controllers ?? []) {
       const ctrl = new Controller(c.name, c.pages, c.selected ?? 0);
       this.controllers.push(ctrl);
-      (this as any)["m_" + c.name] = ctrl;
+      this.setField(c.name, ctrl);
     }
     for (const cd of def.children) {
       const child = createChild(cd, pkg.name);
       if (!child) continue;
       this.addChild(child);
-      if (cd.name) (this as any)["m_" + cd.name] = child;
+      if (cd.name) this.setField(cd.name, child);
       if (cd.gears) this.bindGears(child, cd.gears);
     }
     for (const t of def.transitions ?? []) {
       const tr = new Transition(this, t);
       this.transitions.push(tr);
-      (this as any)["m_" + t.name] = tr;
+      this.setField(t.name, tr);
     }
+    const named = def.children.flatMap((c) => (c.name ? [c.name] : []));
+    const others = [...(def.controllers ?? []), ...(def.transitions ?? [])].map((x) => x.name);
+    for (const f of numberedFamilies(named, others)) this.setField(f.field, f.members.map((n) => this[`m_${n}`]));
     this.onBuilt(def);
     for (const t of this.transitions) if (t.def.autoPlay) t.play(undefined, t.def.times ?? -1);
     this.onConstruct();
+  }
+
+  private setField(name: string, value: unknown): void {
+    this[`m_${name}`] = value;
   }
 
   /** Kind-specific wiring after the children exist (buttons, bars). */
@@ -132,11 +140,8 @@ export function createChild(cd: ChildDef, pkgName: string): DisplayObject | null
     case "component": {
       const c = UIPackage.createObjectFromURL(cd.src, pkgName);
       if (!c) return null;
-      const any = c as any;
-      if (cd.title !== undefined && "title" in any) any.title = cd.title;
-      if (cd.icon !== undefined && "icon" in any) any.icon = cd.icon;
-      if (cd.max !== undefined && "max" in any) any.max = cd.max;
-      if (cd.value !== undefined && "value" in any) any.value = cd.value;
+      const props = c as unknown as Record<string, unknown>;
+      for (const k of ["title", "icon", "max", "value"] as const) if (cd[k] !== undefined && k in props) props[k] = cd[k];
       for (const [n, p] of Object.entries(cd.pages ?? {})) {
         const ctrl = c.getController(n);
         if (ctrl) ctrl.selectedIndex = p;

@@ -5,7 +5,8 @@ import type { GComponent } from "./GComponent";
 import type { ListChild } from "./PackageDef";
 import { UIPackage } from "./UIPackage";
 
-export class GList extends DisplayObject {
+/** Item: the view class of the rows (the package build names it for each list). */
+export class GList<Item extends GComponent = GComponent> extends DisplayObject {
   defaultItem: string;
   layout: NonNullable<ListChild["layout"]>;
   columns: number;
@@ -13,8 +14,8 @@ export class GList extends DisplayObject {
   colGap: number;
   scrollMode: NonNullable<ListChild["scroll"]>;
   /** Draws row `index` into `item`; called for every row whenever the count is set. */
-  itemRenderer: ((index: number, item: GComponent) => void) | null = null;
-  private pool: GComponent[] = [];
+  itemRenderer: ((index: number, item: Item) => void) | null = null;
+  private pool: Item[] = [];
   private _scroll = 0;
   private press: { start: number; at: number; moved: boolean } | null = null;
 
@@ -41,16 +42,16 @@ export class GList extends DisplayObject {
   set numItems(n: number) {
     n = Math.max(0, Math.floor(n) || 0);
     while (this.children.length > n) {
-      const row = this.children[this.children.length - 1] as GComponent;
+      const row = this.children[this.children.length - 1] as Item;
       this.removeChild(row);
       this.pool.push(row);
     }
     while (this.children.length < n) {
-      const row = this.pool.pop() ?? UIPackage.createObjectFromURL(this.defaultItem, this.pkgName);
+      const row = this.pool.pop() ?? UIPackage.createObjectFromURL<Item>(this.defaultItem, this.pkgName);
       if (!row) break;
       this.addChild(row);
     }
-    this.children.forEach((row, i) => this.itemRenderer?.(i, row as GComponent));
+    this.children.forEach((row, i) => this.itemRenderer?.(i, row as Item));
     this.arrange();
   }
 
@@ -59,7 +60,7 @@ export class GList extends DisplayObject {
     this.numItems = this.children.length;
   }
 
-  getChildAt<T extends DisplayObject = GComponent>(i: number): T | null {
+  getChildAt<T extends DisplayObject = Item>(i: number): T | null {
     return (this.children[i] as T) ?? null;
   }
 

@@ -79,7 +79,7 @@ export class Transition {
       if (!o || o.destroyed || t < it.time) return;
       if (!this.starts[i]) {
         const from: GearProps = { ...it.from };
-        for (const k of NUMERIC) if (it.to[k] !== undefined && from[k] === undefined) (from as any)[k] = (o as any)[k === "w" ? "width" : k === "h" ? "height" : k];
+        for (const k of NUMERIC) if (it.to[k] !== undefined && from[k] === undefined) (from as Record<string, unknown>)[k] = (o as unknown as Record<string, unknown>)[k === "w" ? "width" : k === "h" ? "height" : k];
         this.starts[i] = from;
       }
       const from = this.starts[i]!;
@@ -90,7 +90,7 @@ export class Transition {
       for (const k of Object.keys(to) as (keyof GearProps)[]) {
         const a = from[k];
         const b = to[k];
-        (cur as any)[k] = typeof b === "number" && typeof a === "number" ? a + (b - a) * e : p >= 1 ? b : a ?? b;
+        (cur as Record<string, unknown>)[k] = typeof b === "number" && typeof a === "number" ? a + (b - a) * e : p >= 1 ? b : a ?? b;
       }
       applyProps(o, cur);
     });

@@ -62,7 +62,7 @@ export function readProps(o: DisplayObject, keys: (keyof GearProps)[]): GearProp
         else if (o instanceof Image) out.color = "#" + o.tint.toString(16).padStart(6, "0");
         break;
       default:
-        (out as any)[k] = (o as any)[k];
+        (out as Record<string, unknown>)[k] = (o as unknown as Record<string, unknown>)[k];
     }
   }
   return out;

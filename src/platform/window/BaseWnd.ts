@@ -1,11 +1,11 @@
 /** A screen: names its package and component, sets its flags, and runs construct → show → update → hide. */
-import type { Handler } from "../core/MessageBus";
+import type { Handler, MessageMap, Subscription } from "../core/MessageBus";
 import type { PointerEvent } from "../display/DisplayObject";
 import { GButton } from "../ui/GButton";
 import type { GComponent } from "../ui/GComponent";
 import { sys } from "../sys";
 
-export abstract class BaseWnd<V extends GComponent = GComponent, D = any> {
+export abstract class BaseWnd<V extends GComponent = GComponent, D = unknown> {
   /** UI package and component of the view */
   abstract readonly pkg: string;
   abstract readonly comp: string;
@@ -42,11 +42,11 @@ export abstract class BaseWnd<V extends GComponent = GComponent, D = any> {
   }
 
   /** Listens to a message with this window as owner (released on close at the latest). */
-  protected listen(name: string, handler: Handler): void {
-    sys.bus.on(name, this, handler);
+  protected listen<K extends keyof MessageMap>(name: K, handler: Handler<MessageMap[K]>): Subscription {
+    return sys.bus.on(name, this, handler);
   }
 
-  protected unlisten(name: string, handler: Handler): void {
+  protected unlisten<K extends keyof MessageMap>(name: K, handler: Handler<MessageMap[K]>): void {
     sys.bus.off(name, this, handler);
   }
 

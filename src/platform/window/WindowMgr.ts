@@ -1,10 +1,16 @@
 /** Opens windows by class, keeps them stacked, drives their update hook, and releases what they own on close. */
 import { Ease } from "../core/TweenService";
-import type { DisplayObject } from "../display/DisplayObject";
+import { DisplayObject } from "../display/DisplayObject";
 import { Graph } from "../display/Sprites";
 import { sys } from "../sys";
 import { UIPackage } from "../ui/UIPackage";
 import type { BaseWnd, WndClass } from "./BaseWnd";
+
+/** True when o is root or lies inside it. */
+function within(o: DisplayObject, root: DisplayObject): boolean {
+  for (let p: DisplayObject | null = o; p; p = p.parent) if (p === root) return true;
+  return false;
+}
 
 export const MODAL_BACKDROP = "rgba(0,0,0,0.5)";
 
@@ -84,7 +90,7 @@ export class WindowMgr {
       sys.bus.offAll(wnd);
       sys.timer.clearAll(wnd);
       sys.tween.clearAll(wnd);
-      sys.tween.clearAll(e.root);
+      sys.tween.clearTargets((t) => t instanceof DisplayObject && within(t, e.root));
       e.backdrop?.destroy();
       e.root.destroy();
     }
