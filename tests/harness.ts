@@ -29,6 +29,8 @@ export interface BootOptions {
   seed?: number;
   /** screen size in CSS pixels; the stage is 720 wide and as high as the aspect gives */
   screen?: { width: number; height: number };
+  /** characters the in-memory store holds at most */
+  storageQuota?: number;
   /** packages that fail to load, to test the failure path */
   failPaths?: string[];
 }
@@ -135,6 +137,7 @@ export async function bootGame(o: BootOptions = {}): Promise<TestGame> {
   const clock = new ManualClock(o.now);
   const store = new MemoryStorage();
   for (const [k, v] of Object.entries(o.storage ?? {})) store.map.set(k, v);
+  if (o.storageQuota !== undefined) store.quota = o.storageQuota;
   const sound = new RecordingSoundPlayer();
   const lines: string[] = [];
   const game = await startGame({

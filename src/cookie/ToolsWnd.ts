@@ -1,5 +1,5 @@
 /** The cookie shop: fourteen tools bought once, seven buildings bought again and again at 15 % more each time. */
-import { formatCoin } from "../platform/core/format";
+import { formatPrice } from "../platform/core/format";
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton, GComponent } from "../platform/ui";
@@ -59,7 +59,7 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
     item.m_info.text = row.info;
     const priced = { price: row.UseCookie };
     this.rows.set(item, priced);
-    item.m_buyBtn.title = formatCoin(row.UseCookie);
+    item.m_buyBtn.title = formatPrice(row.UseCookie);
     item.m_buyBtn.offClick(this);
     if (dataMgr.hasTool(row.ID)) {
       item.m_buy.selectedIndex = 1;
@@ -88,7 +88,7 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
     item.m_numTF.text = nextOutputText(row.CookieNum, level);
     item.m_level.text = level > 0 ? `已有 ${level}` : "";
     priced.price = buildingPrice(row.BasicPrice, level);
-    item.m_buyBtn.title = formatCoin(priced.price);
+    item.m_buyBtn.title = formatPrice(priced.price);
     this.applyAffordable(item, priced.price);
   }
 

@@ -3,11 +3,18 @@ import { isSameDay } from "../platform/core/format";
 import { sys } from "../platform/sys";
 import { Const } from "./Const";
 import { defaultGameData, RECORD_FIELDS, type GameData, type RecordProperties } from "./GameData";
+import { keepAside } from "./keepAside";
+import { repairRecord } from "./recordRepair";
 
 /** Storage key of the save record. */
 export const SAVE_KEY = "newGame";
-/** Where an unreadable stored record is kept aside instead of being lost. */
-export const UNREADABLE_KEY = "newGame.unreadable";
+
+/** A sum that would pass the largest number stays at the largest number; a result that is no number keeps `old`. */
+export function finiteBalance(v: number, old: number): number {
+  if (Number.isFinite(v)) return v;
+  if (Number.isNaN(v)) return old;
+  return v > 0 ? Number.MAX_VALUE : -Number.MAX_VALUE;
+}
 
 const add = (list: number[], v: number): boolean => {
   if (list.includes(v)) return false;
@@ -23,8 +30,11 @@ export class GameDataMgr {
   m_nl = 0;
   Coin = 0;
   private storageWarned = false;
+  /** true while the stored text could not be kept aside: it is left in place and this run stores nothing */
+  private storeHeld = false;
 
   initData(): void {
+    this.storeHeld = false;
     const text = sys.storage.getItem(SAVE_KEY);
     if (text) {
       let parsed: unknown;
@@ -34,16 +44,35 @@ export class GameDataMgr {
         parsed = undefined;
       }
       if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
-        this.gameData = parsed as GameData;
+        const record = parsed as Record<string, unknown>;
+        const repaired = repairRecord(record, defaultGameData(sys.clock.now()));
+        this.gameData = record as unknown as GameData;
         this._addDataField();
+        if (repaired.length > 0) this.keepOriginal(text, `save record repaired (${repaired.join(", ")})`);
         this._resetDataByNeed();
         return;
       }
-      // Kept aside so a damaged record is never silently overwritten by the fresh one.
-      sys.storage.setItem(UNREADABLE_KEY, text);
-      sys.log(`save record unreadable; kept under "${UNREADABLE_KEY}", starting fresh`);
+      this.keepOriginal(text, "save record unreadable, starting fresh");
     }
     this.gameData = defaultGameData(sys.clock.now());
+  }
+
+  /** Keeps the stored text aside before anything can overwrite it; when no copy fits, this run stores nothing. */
+  private keepOriginal(text: string, what: string): void {
+    const key = keepAside(sys.storage, text, sys.clock.now());
+    if (key !== null) {
+      sys.log(`${what}; the stored text is kept under "${key}"`);
+      return;
+    }
+    this.storeHeld = true;
+    sys.log(`${what}; the stored text could not be kept aside, so it stays in place and this run is not stored`);
+  }
+
+  private warnStorage(): void {
+    if (this.storageWarned) return;
+    this.storageWarned = true;
+    sys.log("save store refused the write; progress is kept for this run only");
+    sys.toast?.show("存储空间不可用，进度仅保留到本次游戏结束");
   }
 
   /**
@@ -67,17 +96,15 @@ export class GameDataMgr {
 
   saveData(): void {
     this.gameData.aliveTime = sys.clock.now();
-    const ok = sys.storage.setItem(SAVE_KEY, JSON.stringify(this.gameData));
-    if (!ok && !this.storageWarned) {
-      this.storageWarned = true;
-      sys.log("save store refused the write; progress is kept for this run only");
-      sys.toast?.show("存储空间不可用，进度仅保留到本次游戏结束");
-    }
+    if (this.storeHeld || !sys.storage.setItem(SAVE_KEY, JSON.stringify(this.gameData))) this.warnStorage();
   }
 
   clearData(): void {
-    sys.storage.removeItem(SAVE_KEY);
-    this.initData();
+    if (this.storeHeld) this.gameData = defaultGameData(sys.clock.now());
+    else {
+      sys.storage.removeItem(SAVE_KEY);
+      this.initData();
+    }
     sys.bus.send(Const.MVC_CASH_CHANGE);
   }
 
@@ -127,7 +154,7 @@ export class GameDataMgr {
     return this.gameData.coin;
   }
   addCoin(n: number): void {
-    this.gameData.coin += n;
+    this.gameData.coin = finiteBalance(this.gameData.coin + n, this.gameData.coin);
     this.saveData();
     sys.bus.send(Const.MVC_CASH_CHANGE);
   }
@@ -277,7 +304,9 @@ for (const f of RECORD_FIELDS) {
       f.saves === "read only"
         ? undefined
         : function (this: GameDataMgr, v: never) {
-            (this.gameData as Record<keyof GameData, unknown>)[field] = v;
+            const d = this.gameData as Record<keyof GameData, unknown>;
+            // A number field never holds a non-finite value: an overflow stays at the largest number.
+            d[field] = typeof v === "number" ? finiteBalance(v, d[field] as number) : v;
             if (f.saves) this.saveData();
             if (sends) sys.bus.send(sends);
           },

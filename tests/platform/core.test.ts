@@ -3,7 +3,7 @@ import { MessageBus } from "../../src/platform/core/MessageBus";
 import { TimerService, MAX_FRAME_DELTA } from "../../src/platform/core/TimerService";
 import { TweenService, Ease } from "../../src/platform/core/TweenService";
 import { RandomService } from "../../src/platform/core/RandomService";
-import { formatCoin, formatNumber, formatTime, isSameDay, shortNumber } from "../../src/platform/core/format";
+import { formatCoin, formatNumber, formatPrice, formatTime, isSameDay, shortNumber } from "../../src/platform/core/format";
 import { defineTable, TableRegistry } from "../../src/platform/core/TableRegistry";
 import { faultReporter, ProgrammerError } from "../../src/platform/core/faults";
 
@@ -197,9 +197,24 @@ describe("random service", () => {
 
 describe("formatters", () => {
   it.each([
-    [0, "0"], [9999, "9999"], [9999.9, "9999"], [12000, "1.2万"], [123456, "12.3万"], [99999999, "9999万"],
-    [345000000, "3.45亿"], [1.5e12, "1.5万亿"], [-25000, "-2.5万"], [Number.NaN, "0"],
+    [0, "0"], [9999, "9999"], [9999.9, "9999"], [12000, "1.2万"], [123456, "12.34万"], [1839999, "183.9万"], [99999999, "9999万"],
+    [345000000, "3.45亿"], [1.15e8, "1.15亿"], [1.5e12, "1.5万亿"], [-25000, "-2.5万"], [Number.NaN, "0"],
+    [9.9999e19, "9999京"], [1e20, "1e20"], [1.8e302, "1.8e302"], [Number.MAX_VALUE, "1.797e308"], [Number.POSITIVE_INFINITY, "1.797e308"],
   ])("formatCoin(%d) = %s", (n, text) => expect(formatCoin(n)).toBe(text));
+
+  it.each([[114, "114"], [1839999, "184万"], [1234567, "123.5万"], [99995000, "1亿"], [1.5e12, "1.5万亿"], [123456789e15, "1.235e23"]])(
+    "formatPrice(%d) = %s",
+    (n, text) => expect(formatPrice(n)).toBe(text),
+  );
+
+  it("never shows a balance one short of a price as the price, nor a balance above what it holds", () => {
+    for (let p = 10001; p < 1e17; p = Math.floor(p * 1.37) + 7) {
+      expect(formatCoin(p - 1)).not.toBe(formatPrice(p));
+      const shown = Number(formatCoin(p).replace("万亿", "e12").replace("万", "e4").replace("亿", "e8").replace("京", "e16"));
+      expect(shown).toBeLessThanOrEqual(p);
+      expect(shown).toBeGreaterThan(p * 0.999);
+    }
+  });
 
   it.each([[0.8, "0.8"], [8, "8"], [1.04, "1"], [0.29999, "0.2"], [3.0, "3"], [52000, "5.2万"]])("formatNumber(%d) = %s", (n, text) =>
     expect(formatNumber(n)).toBe(text),

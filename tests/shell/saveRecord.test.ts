@@ -1,8 +1,9 @@
 import type { MessageMap } from "../../src/platform/core/MessageBus";
 import { describe, expect, it } from "vitest";
 import { Const } from "../../src/shell/Const";
-import { dataMgr, UNREADABLE_KEY } from "../../src/shell/GameDataMgr";
+import { dataMgr } from "../../src/shell/GameDataMgr";
 import { defaultGameData } from "../../src/shell/GameData";
+import { KEPT_MAX, keptTexts } from "../../src/shell/keepAside";
 import { bootGame, type TestGame } from "../harness";
 import { RECORD_FIELDS } from "../../src/shell/GameData";
 
@@ -181,9 +182,107 @@ describe("damaged or unavailable storage", () => {
   it.each(["{not json", "[1,2]", "42", '"text"', "null"])("keeps an unreadable record %j aside and starts fresh", async (text) => {
     const g = await bootGame({ now: NOON, storage: { newGame: text } });
     expect(g.save()).toEqual(defaultGameData(NOON));
-    expect(g.storage(UNREADABLE_KEY)).toBe(text);
+    expect(keptTexts(g.store).map((k) => [g.storage(k.key), k.found])).toEqual([[text, NOON]]);
     expect(g.logLines().filter((l) => l.includes("unreadable"))).toHaveLength(1);
     expect(g.windows()).toEqual(["HomeWnd"]);
+  });
+
+  /** The texts kept aside, oldest first. */
+  const kept = (g: TestGame) => keptTexts(g.store).map((k) => g.storage(k.key));
+  const record = (fields: Record<string, unknown>) => JSON.stringify({ ...defaultGameData(NOON), ...fields });
+
+  it.each<{ name: string; stored: Record<string, string>; quota?: number; check: (g: TestGame) => Promise<void> | void }>([
+    {
+      name: "a second damaged text is kept beside the first, and the oldest goes once the limit is reached",
+      stored: { newGame: "{first" },
+      check: async (g) => {
+        dataMgr.Cookies = 1;
+        const texts = ["{first"];
+        let next = g;
+        for (let i = 2; i <= KEPT_MAX + 1; i++) {
+          texts.push(`{damaged ${i}`);
+          next = await bootGame({ now: NOON + i * DAY, storage: { ...Object.fromEntries(next.store.map), newGame: `{damaged ${i}` } });
+        }
+        expect(kept(next)).toEqual(texts.slice(-KEPT_MAX));
+        expect(keptTexts(next.store).map((k) => k.found)).toEqual([2, 3, 4].map((i) => NOON + i * DAY));
+      },
+    },
+    {
+      name: "a damaged text too large to copy stays in place; the run says once that it is not stored",
+      stored: { newGame: "{" + "x".repeat(6000) },
+      quota: 10000,
+      check: (g) => {
+        expect(kept(g)).toEqual([]);
+        dataMgr.Cookies = 1;
+        dataMgr.Cookies = 2;
+        expect(g.storage("newGame")).toBe("{" + "x".repeat(6000));
+        expect(dataMgr.Cookies).toBe(2);
+        expect(g.toastLog()).toEqual(["存储空间不可用，进度仅保留到本次游戏结束"]);
+        expect(g.logLines().filter((l) => l.includes("could not be kept aside"))).toHaveLength(1);
+      },
+    },
+    {
+      name: "a menu list of the wrong type takes its default and the free game still opens",
+      stored: { newGame: record({ unLockMenu: 7, cookies: 12 }) },
+      check: async (g) => {
+        expect(g.save()).toMatchObject({ unLockMenu: [4], cookies: 12 });
+        await g.openGame("powderBtn", "HomePowderWnd");
+        expect(g.windows()).toContain("HomePowderWnd");
+      },
+    },
+    {
+      name: "numbers where lists belong, a list where a number belongs and null lists take their defaults",
+      stored: { newGame: record({ tools: 5, skillLevel: 3, coin: [2], toyEqIndex: null, musicOnOff: 0 }) },
+      check: (g) => {
+        expect(g.save()).toMatchObject({ tools: [], skillLevel: [], coin: 0, toyEqIndex: [], musicOnOff: true });
+        expect(dataMgr.upgradeSkillLevel(1)).toBe(1);
+      },
+    },
+    {
+      name: "a balance written as text is read as that number",
+      stored: { newGame: record({ cookies: "500", coin: " 7 " }) },
+      check: (g) => {
+        dataMgr.Cookies += 2.52;
+        expect(g.save()).toMatchObject({ cookies: 502.52, coin: 7 });
+      },
+    },
+    {
+      name: "list entries that are no numbers count as empty; numbers written as text count as numbers",
+      stored: { newGame: record({ skillLevel: [null, "3", "x", {}, true, 2], tools: [1, "a", "2", null], PropertyLv: [[1]] }) },
+      check: (g) => {
+        expect(g.save()).toMatchObject({ skillLevel: [null, 3, null, null, null, 2], tools: [1, 2], PropertyLv: [null] });
+        expect([1, 2, 5].map((id) => dataMgr.getSkillLevel(id))).toEqual([3, 0, 2]);
+        expect(dataMgr.upgradeSkillLevel(1)).toBe(4);
+      },
+    },
+    {
+      name: "a balance too large for a number holds the largest one, and an addition never overflows it",
+      stored: { newGame: record({ cookies: 1 }).replace('"cookies":1', '"cookies":1e999') },
+      check: async (g) => {
+        expect(dataMgr.Cookies).toBe(Number.MAX_VALUE);
+        dataMgr.Cookies = 1.7e308;
+        dataMgr.Cookies += 1e308;
+        expect(dataMgr.Cookies).toBe(Number.MAX_VALUE);
+        const next = await bootGame({ now: NOON, storage: { newGame: g.storage("newGame")! } });
+        expect(next.save().cookies).toBe(Number.MAX_VALUE);
+      },
+    },
+  ])("stored-record fault: $name", async ({ stored, quota, check }) => {
+    const g = await bootGame({ now: NOON, storage: stored, storageQuota: quota });
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    await check(g);
+  });
+
+  it("repairs only the fields of the wrong type, keeps the original text aside once and names the fields in one line", async () => {
+    const text = record({ cookies: "500", unLockMenu: [4, 1], skillLevel: [null, "3"], tools: 5, power: 3 });
+    const g = await bootGame({ now: NOON, storage: { newGame: text } });
+    expect(g.save()).toEqual({ ...defaultGameData(NOON), cookies: 500, unLockMenu: [4, 1], skillLevel: [null, 3], tools: [], power: 3 });
+    expect(kept(g)).toEqual([text]);
+    expect(g.logLines().filter((l) => l.includes("repaired"))).toEqual([expect.stringMatching(/cookies, tools, skillLevel/)]);
+    dataMgr.Cookies = 501;
+    const again = await bootGame({ now: NOON, storage: Object.fromEntries(g.store.map) });
+    expect(kept(again)).toEqual([text]);
+    expect(again.logLines().filter((l) => l.includes("repaired"))).toEqual([]);
   });
 
   it("keeps playing on the in-memory record when the store refuses writes, saying so once", async () => {

@@ -7,36 +7,67 @@ export function shortNumber(n: number, digits = 2): string {
   return String(Math.round(n * f) / f);
 }
 
+/** Units by the power of ten they stand for; past the last one amounts take the short form 1.234e20. */
 const UNITS: [number, string][] = [
-  [1e16, "京"],
-  [1e12, "万亿"],
-  [1e8, "亿"],
-  [1e4, "万"],
+  [16, "京"],
+  [12, "万亿"],
+  [8, "亿"],
+  [4, "万"],
 ];
+const SIGNIFICANT = 4;
+
+/** Four significant digits of an amount of at least ten thousand, cut down or rounded up, with its unit. */
+function shortAmount(a: number, up: boolean): string {
+  // The shortest decimal digits of the number, worked on as text so no division blurs the last digit.
+  const [mantissa, exp] = a.toExponential().split("e");
+  let k = Number(exp);
+  const all = mantissa.replace(".", "");
+  let q = Number(all.slice(0, SIGNIFICANT).padEnd(SIGNIFICANT, "0"));
+  if (up && /[1-9]/.test(all.slice(SIGNIFICANT))) q++;
+  if (q >= 10 ** SIGNIFICANT) {
+    q /= 10;
+    k++;
+  }
+  const unit = UNITS.find(([p]) => k >= p)!;
+  const past = k >= UNITS[0][0] + SIGNIFICANT;
+  // places of q after the point: three in the short form, else as many as the unit leaves
+  const places = past ? SIGNIFICANT - 1 : unit[0] - k + SIGNIFICANT - 1;
+  const digits = String(q);
+  const whole = digits.slice(0, digits.length - places);
+  const frac = digits.slice(digits.length - places).replace(/0+$/, "");
+  const text = frac ? `${whole}.${frac}` : whole;
+  return past ? `${text}e${k}` : text + unit[1];
+}
 
 /**
- * Whole amounts for a Chinese-speaking player: 9999, 1.2万, 3.45亿. `decimals` keeps that many decimals,
- * cut down, below ten thousand (rates such as 0.8 per second); the default keeps none.
+ * Amounts for a Chinese-speaking player: 9999, 1.2万, 183.9万, 3.45亿; past 9999京 the short form 1.797e308.
+ * From ten thousand on four significant digits are kept, cut down, so a balance never reads more than it holds.
+ * `decimals` keeps that many decimals, cut down, below ten thousand (rates such as 0.8 per second); the default
+ * keeps none.
  */
 export function formatCoin(n: number, decimals = 0): string {
-  if (!Number.isFinite(n)) return "0";
+  return amount(n, decimals, false);
+}
+
+/**
+ * A price: like formatCoin but rounded up from ten thousand on, so a price never reads less than it asks and a
+ * balance one short of it never reads the same (183.9万 against 184万).
+ */
+export function formatPrice(n: number): string {
+  return amount(n, 0, true);
+}
+
+function amount(n: number, decimals: number, up: boolean): string {
+  if (Number.isNaN(n)) return "0";
   const sign = n < 0 ? "-" : "";
-  const a = Math.abs(n);
-  for (const [size, unit] of UNITS) {
-    if (a >= size) {
-      const v = Math.floor((a / size) * 100) / 100;
-      // Three significant digits read well on a button: 3.45亿, 34.5亿, 345亿.
-      const digits = v >= 100 ? 0 : v >= 10 ? 1 : 2;
-      const cut = Math.floor(v * 10 ** digits) / 10 ** digits;
-      return sign + String(cut) + unit;
-    }
-  }
+  const a = Math.min(Math.abs(n), Number.MAX_VALUE);
+  if (a >= 1e4) return sign + shortAmount(a, up);
   if (decimals > 0) {
     const f = 10 ** Math.floor(decimals);
     // The nudge keeps tenths held as binary fractions (0.3 × 3 = 0.8999…) from losing a step.
     return sign + String(Math.floor(a * f + 1e-7) / f);
   }
-  return sign + String(Math.floor(a));
+  return sign + String(up ? Math.ceil(a) : Math.floor(a));
 }
 
 /** Like formatCoin but keeps one decimal below ten thousand (per-second rates such as 0.3). */

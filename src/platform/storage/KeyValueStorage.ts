@@ -10,12 +10,18 @@ export class MemoryStorage implements KeyValueStorage {
   readonly map = new Map<string, string>();
   /** tests set it to make every write fail, as a full store does */
   failWrites = false;
+  /** characters (keys and texts) the store holds at most, as a browser's store has its limit; none when Infinity */
+  quota = Infinity;
   getItem(key: string): string | null {
     return this.map.has(key) ? this.map.get(key)! : null;
   }
   setItem(key: string, value: string): boolean {
     if (this.failWrites) return false;
-    this.map.set(key, String(value));
+    const text = String(value);
+    let used = key.length + text.length;
+    for (const [k, v] of this.map) if (k !== key) used += k.length + v.length;
+    if (used > this.quota) return false;
+    this.map.set(key, text);
     return true;
   }
   removeItem(key: string): void {
