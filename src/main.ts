@@ -65,16 +65,19 @@ async function main(): Promise<void> {
   const host = document.getElementById("game") ?? document.body;
   const renderer = await PixiRenderer.create({ host });
   const manual = params.get("clock") === "manual";
+  // test logs are kept only for the automation driver: a player's session would grow them without end
+  const record = params.get("driver") === "1";
   const game = await startGame({
     clock: manual ? new ManualClock(Date.now()) : new SystemClock(),
     storage: new WebStorage(),
-    sound: new WebSoundPlayer(),
+    sound: new WebSoundPlayer(record),
     readBytes: fetchBytes,
     gunzip: gunzipBytes,
     params,
     screen: renderer.screenSize(),
     log: (line) => console.log(line),
     host: detectHost(),
+    record,
   });
   renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
   document.addEventListener("visibilitychange", () =>

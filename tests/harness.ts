@@ -33,6 +33,10 @@ export interface BootOptions {
   storageQuota?: number;
   /** packages that fail to load, to test the failure path */
   failPaths?: string[];
+  /** keep the ad, toast and host-request logs (default true; false boots as a player's session does) */
+  record?: boolean;
+  /** programmer errors throw (default true); false: they log one line, as in a production build */
+  strict?: boolean;
 }
 
 /** Reads a package file from the repository, reporting progress in four steps. */
@@ -151,6 +155,8 @@ export async function bootGame(o: BootOptions = {}): Promise<TestGame> {
     log: (l) => lines.push(l),
     host: { kind: o.hostKind, native: o.native, bridge: o.bridge ?? null },
     seed: o.seed ?? 1,
+    record: o.record ?? true,
+    strict: o.strict ?? true,
   });
   await game.ready;
   return new TestGame(lines, game, clock, store, sound);

@@ -1,5 +1,6 @@
 /** The platform services of one run, reached by every layer above; start-up fills it, tests build a fresh one. */
 import type { Clock } from "./core/Clock";
+import type { FaultReporter } from "./core/faults";
 import type { MessageBus } from "./core/MessageBus";
 import type { RandomService } from "./core/RandomService";
 import type { TableRegistry } from "./core/TableRegistry";
@@ -30,6 +31,8 @@ export interface Platform {
   /** page address parameters (already parsed, unknown ones harmless) */
   params: URLSearchParams;
   log: (line: string) => void;
+  /** programmer errors: throws in development builds and tests, one log line in production */
+  fault: FaultReporter;
 }
 
 export let sys: Platform = null as unknown as Platform;

@@ -3,6 +3,7 @@ import type { Clock } from "../platform/core/Clock";
 import { MessageBus } from "../platform/core/MessageBus";
 import { RandomService } from "../platform/core/RandomService";
 import { TableRegistry } from "../platform/core/TableRegistry";
+import { faultReporter } from "../platform/core/faults";
 import { TimerService } from "../platform/core/TimerService";
 import { TweenService } from "../platform/core/TweenService";
 import { DisplayObject } from "../platform/display/DisplayObject";
@@ -40,6 +41,10 @@ export interface GameEnv {
   log?: (line: string) => void;
   host?: { kind?: HostKind; native?: boolean; bridge?: NativeBridge | null };
   seed?: number;
+  /** keep the ad, toast and host-request logs: the test harness and the automation driver only */
+  record?: boolean;
+  /** programmer errors throw (development builds and tests) instead of logging one line; default: a development build */
+  strict?: boolean;
 }
 
 export interface Game {
@@ -66,6 +71,7 @@ export async function startGame(env: GameEnv): Promise<Game> {
   stage.addChild(topLayer);
   const log = env.log ?? ((line: string) => console.log(line));
   const timer = new TimerService();
+  const fault = faultReporter(env.strict ?? import.meta.env?.DEV ?? true, log);
 
   const sys: Platform = {
     clock: env.clock,
@@ -73,16 +79,17 @@ export async function startGame(env: GameEnv): Promise<Game> {
     tween: new TweenService(),
     bus: new MessageBus(),
     random: new RandomService(env.seed),
-    tables: new TableRegistry(),
+    tables: new TableRegistry(fault),
     stage,
     storage: env.storage,
     sound: env.sound,
     loader: new PackageLoader(env.readBytes, env.gunzip),
     windows: new WindowMgr(uiRoot),
-    toast: new ToastService(topLayer),
-    host: new HostLayer(),
+    toast: new ToastService(topLayer, env.record),
+    host: new HostLayer({ record: env.record }),
     params: env.params,
     log,
+    fault,
   };
   setPlatform(sys);
   UIPackage.clear();

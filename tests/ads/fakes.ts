@@ -4,6 +4,7 @@ import type { RewardResult } from "../../src/platform/host/AdService";
 import { HostLayer } from "../../src/platform/host/HostLayer";
 import type { NativeBridge } from "../../src/platform/host/NativeBridge";
 import { setPlatform, type Platform } from "../../src/platform/sys";
+import { throwFault } from "../../src/platform/core/faults";
 
 export type BridgeCall = [string, ...unknown[]];
 
@@ -59,8 +60,8 @@ export interface TestPlatform {
 export function testPlatform(): TestPlatform {
   const timer = new TimerService();
   const lines: string[] = [];
-  const host = new HostLayer();
-  const p = { timer, host, log: (l: string) => lines.push(l), windows: { names: () => [] as string[] } };
+  const host = new HostLayer({ record: true });
+  const p = { timer, host, log: (l: string) => lines.push(l), fault: throwFault, windows: { names: () => [] as string[] } };
   setPlatform(p as unknown as Platform);
   const frame = 1000 / 60;
   return {

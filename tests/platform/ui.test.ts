@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Image, Text } from "../../src/platform/display/Sprites";
 import { GButton, GList, GProgressBar, UIPackage, type PackageDef } from "../../src/platform/ui";
 import { BaseWnd } from "../../src/platform/window/BaseWnd";
-import { bootGame } from "../harness";
+import { bootGame, type BootOptions } from "../harness";
 
 const fixture: PackageDef = {
   name: "Fix",
@@ -53,8 +53,8 @@ class FullWnd extends PanelWnd {
   override modal = false;
 }
 
-async function boot() {
-  const g = await bootGame();
+async function boot(o: BootOptions = {}) {
+  const g = await bootGame(o);
   await UIPackage.add(fixture);
   return g;
 }
@@ -210,11 +210,14 @@ describe("windows", () => {
     expect([w.clicks, g.find("FullWnd/m_ok")!.enabled, ok.grayed]).toEqual([0, false, true]);
   });
 
-  it("returns null and logs when the component is missing", async () => {
-    const g = await boot();
+  it("throws for a missing component in a strict run; a production run returns null and logs one line", async () => {
     class Missing extends BaseWnd { readonly pkg = "Fix"; readonly comp = "Nope"; }
+    const strict = await boot();
+    expect(() => strict.sys.windows.open(Missing)).toThrow(/Fix\/Nope/);
+    const g = await boot({ strict: false });
+    const before = g.logLines().length;
     expect(g.sys.windows.open(Missing)).toBeNull();
-    expect(g.logLines().at(-1)).toContain("Fix/Nope");
+    expect(g.logLines().slice(before)).toEqual(["programmer error: window Missing: no component Fix/Nope"]);
   });
 });
 

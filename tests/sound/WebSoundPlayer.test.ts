@@ -100,7 +100,7 @@ afterEach(() => {
 
 describe("music before the first touch", () => {
   it.each(["pointerdown", "touchstart", "keydown"])("waits, then starts looping on the first %s", async (gesture) => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     p.playMusic("bgm");
     await settle();
     expect(p.music).toBe("bgm");
@@ -114,7 +114,7 @@ describe("music before the first touch", () => {
   });
 
   it("plays only the last music asked for before the touch", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     p.playMusic("bgm");
     p.playMusic("Powder/powderbgm");
     touch();
@@ -123,7 +123,7 @@ describe("music before the first touch", () => {
   });
 
   it("drops effects asked before the touch instead of queueing them", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     await p.preload(["click"]);
     p.playSound("click");
     touch();
@@ -139,7 +139,7 @@ describe("music before the first touch", () => {
 describe("music after the touch", () => {
   let p: WebSoundPlayer;
   beforeEach(async () => {
-    p = new WebSoundPlayer();
+    p = new WebSoundPlayer(true);
     touch();
     p.playMusic("bgm");
     await settle();
@@ -194,7 +194,7 @@ describe("music after the touch", () => {
 
 describe("effects", () => {
   it("let at most four copies of one effect sound, cutting the oldest", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     touch();
     await p.preload(["touchCookie", "click"]);
     for (let i = 0; i < 6; i++) p.playSound("touchCookie");
@@ -206,7 +206,7 @@ describe("effects", () => {
   });
 
   it("free their slot when they end", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     touch();
     await p.preload(["click"]);
     for (let i = 0; i < 4; i++) p.playSound("click");
@@ -216,7 +216,7 @@ describe("effects", () => {
   });
 
   it("fetch and decode each file once", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     touch();
     p.playSound("mofa");
     p.playSound("mofa");
@@ -230,7 +230,7 @@ describe("effects", () => {
 
 describe("a hidden page", () => {
   it("suspends everything while hidden and resumes when shown again", async () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     touch();
     p.playMusic("bgm");
     await p.preload(["click"]);
@@ -248,7 +248,7 @@ describe("a hidden page", () => {
   });
 
   it("does not resume a page that was never touched", () => {
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     p.playMusic("bgm");
     doc.visibilityState = "hidden";
     doc.dispatchEvent(new Event("visibilitychange"));
@@ -265,7 +265,7 @@ describe.each([
 ])("%s", (_, name) => {
   it("logs one line once and stays silent", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const p = new WebSoundPlayer();
+    const p = new WebSoundPlayer(true);
     touch();
     expect(() => {
       p.playSound(name);

@@ -59,7 +59,7 @@ export abstract class AdBase implements AdService {
   protected record(e: AdLogEntry): AdLogEntry {
     const names = sys?.windows?.names?.() ?? [];
     e.screen = names[names.length - 1] ?? "";
-    this.host.adLog.push(e);
+    if (this.host.record) this.host.adLog.push(e);
     return e;
   }
 

@@ -48,6 +48,7 @@ export class HostLayer {
   ad: AdBase;
   /** ad-limit settings: the game reads only the first entry (3 puts the video box before game loads) */
   adLimitTypes: number[] = [];
+  /** ad events, recorded only for tests and the automation driver (`record`); a player's session keeps none */
   readonly adLog: AdLogEntry[] = [];
   /** the deciphered ad configuration, once read */
   adConfig: AdConfig | null = null;
@@ -59,9 +60,13 @@ export class HostLayer {
   private scripted: number[] = [];
   /** opens the game's own privacy window where the host has no privacy page */
   privacyWindow: () => void = () => {};
+  /** host page requests (privacy, shortcut, game centre), recorded like the ad log */
   readonly requests: string[] = [];
+  /** true: keep the ad log and the requests (tests and the automation driver) */
+  readonly record: boolean;
 
-  constructor() {
+  constructor(options: { record?: boolean } = {}) {
+    this.record = options.record ?? false;
     this.ad = new NoSlotAdService(this);
   }
 
@@ -125,19 +130,19 @@ export class HostLayer {
   }
 
   showPrivacy(): void {
-    this.requests.push("privacy");
+    if (this.record) this.requests.push("privacy");
     if (this.isNative && this.bridge) this.bridge.YSshow();
     else this.privacyWindow();
   }
 
   installShortcut(): void {
-    this.requests.push("shortcut");
+    if (this.record) this.requests.push("shortcut");
     const qg = (globalThis as { qg?: { installShortcut?: (o: object) => void } }).qg;
     qg?.installShortcut?.({ success: () => sys.toast.show("已添加到桌面") });
   }
 
   openGameCenter(): void {
-    this.requests.push("gamecenter");
+    if (this.record) this.requests.push("gamecenter");
     this.bridge?.jumpgamecenter();
   }
 }

@@ -9,7 +9,7 @@ export interface SoundPlayer {
   playSound(name: string): void;
   /** name of the music playing or waiting for the first touch */
   readonly music: string | null;
-  /** every request in order: "music:bgm", "sound:touchCookie" */
+  /** every request in order: "music:bgm", "sound:touchCookie"; only players that record (tests, the driver) fill it */
   readonly log: string[];
 }
 

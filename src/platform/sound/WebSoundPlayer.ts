@@ -13,6 +13,7 @@ const RETRY_EVENTS = ["pointerup", "touchend", "click"] as const;
 
 export class WebSoundPlayer implements SoundPlayer {
   music: string | null = null;
+  /** requests in order, kept only when recording for the automation driver */
   readonly log: string[] = [];
 
   private ctx: AudioContext | null = null;
@@ -28,7 +29,7 @@ export class WebSoundPlayer implements SoundPlayer {
   private musicTurn = 0;
   private readonly copies = new Map<string, AudioBufferSourceNode[]>();
 
-  constructor() {
+  constructor(private readonly record = false) {
     if (typeof document === "undefined") return;
     for (const type of [...UNLOCK_EVENTS, ...RETRY_EVENTS]) document.addEventListener(type, this.onGesture, { capture: true, passive: true });
     document.addEventListener("visibilitychange", this.onVisibility);
@@ -36,7 +37,7 @@ export class WebSoundPlayer implements SoundPlayer {
   }
 
   playMusic(name: string): void {
-    this.log.push("music:" + name);
+    if (this.record) this.log.push("music:" + name);
     if (name === this.music) return;
     this.stopSource();
     this.music = name;
@@ -47,14 +48,14 @@ export class WebSoundPlayer implements SoundPlayer {
   }
 
   stopMusic(): void {
-    this.log.push("music:stop");
+    if (this.record) this.log.push("music:stop");
     this.stopSource();
     this.music = null;
     this.musicTurn++;
   }
 
   playSound(name: string): void {
-    this.log.push("sound:" + name);
+    if (this.record) this.log.push("sound:" + name);
     if (!this.unlocked || this.hidden || this.failed.has(name)) return;
     const ctx = this.ctx;
     if (!ctx) return;

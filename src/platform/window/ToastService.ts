@@ -6,13 +6,17 @@ import { sys } from "../sys";
 const SHOW_MS = 1500;
 
 export class ToastService {
+  /** texts shown, kept only when the run records for tests or the automation driver */
   readonly log: string[] = [];
   private live: DisplayObject[] = [];
 
-  constructor(private layer: DisplayObject) {}
+  constructor(
+    private layer: DisplayObject,
+    private readonly record = false,
+  ) {}
 
   show(text: string): void {
-    this.log.push(text);
+    if (this.record) this.log.push(text);
     const stage = sys.stage;
     const w = Math.min(640, Math.max(240, text.length * 30 + 80));
     const box = new Graph({ fill: 0x000000, fillAlpha: 0.7, radius: 36 });

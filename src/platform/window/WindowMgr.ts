@@ -32,7 +32,7 @@ export class WindowMgr {
     const wnd = new Cls();
     const view = UIPackage.createObject(wnd.pkg, wnd.comp);
     if (!view) {
-      sys.log(`window ${Cls.name}: no component ${wnd.pkg}/${wnd.comp}`);
+      sys.fault(`window ${Cls.name}: no component ${wnd.pkg}/${wnd.comp}`);
       return null;
     }
     const stage = sys.stage;
