@@ -169,6 +169,36 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       expect(await page.evaluate(() => (window as any).scene.clicks)).toEqual(["red", "grayRed", "round", "row1", "spin"]);
     });
 
+    it("draws fill images by their amount and a frame animation by its frame", async () => {
+      const green = (c: Rgba) => near(c, 0x20, 0xa0, 0x40, 30);
+      const white = (c: Rgba) => near(c, 255, 255, 255, 4);
+      let px = await pixels(page);
+      expect([green(px.stage(70, 1390)), white(px.stage(170, 1390))]).toEqual([true, true]);
+      // a quarter clockwise from the top: the top-right quarter only
+      expect([green(px.stage(315, 1365)), white(px.stage(265, 1365)), white(px.stage(315, 1415)), white(px.stage(265, 1415))]).toEqual([true, true, true, true]);
+      expect(near(px.stage(450, 1390), 0xe0, 0x20, 0x20)).toBe(true);
+      await call(page, "setFill", "fillH", 1);
+      await call(page, "setFill", "fillR", 0);
+      await call(page, "setFrame", 1);
+      await call(page, "render");
+      px = await pixels(page);
+      expect([green(px.stage(170, 1390)), white(px.stage(315, 1365))]).toEqual([true, true]);
+      expect(near(px.stage(450, 1390), 0x20, 0x40, 0xe0)).toBe(true);
+      expect(errors).toEqual([]);
+    });
+
+    it("draws no frame while nothing changes, and one after a change", async () => {
+      const idle = async () => {
+        const before = await call<number>(page, "drawn");
+        await page.evaluate(() => new Promise((r) => { let n = 0; const f = () => (++n < 10 ? requestAnimationFrame(f) : r(null)); requestAnimationFrame(f); }));
+        return (await call<number>(page, "drawn")) - before;
+      };
+      await idle();
+      expect(await idle()).toBe(0);
+      await call(page, "nudge");
+      expect(await idle()).toBe(1);
+    });
+
     it("follows nodes moved between parents and re-sorted, and frees what destroyed nodes had", async () => {
       await call(page, "move");
       await call(page, "render");

@@ -137,7 +137,7 @@ describe("buying a building", () => {
   it("changes nothing when the balance is short", async () => {
     const g = await openShop({ cookies: 99, skillLevel: levels({ 1: 3 }) });
     const row = g.obj(`${skillRow(1)}/m_buyBtn`)!;
-    row.emit({ type: "click", stageX: 0, stageY: 0, target: row, currentTarget: row, stopped: false, stopPropagation() {} });
+    row.emit({ type: "click", pointerId: 0, stageX: 0, stageY: 0, target: row, currentTarget: row, stopped: false, stopPropagation() {} });
     expect([g.save().cookies, g.save().skillLevel[2] ?? 0]).toEqual([99, 0]);
   });
 });
@@ -159,7 +159,7 @@ describe("buying a tool", () => {
     const g = await openShop({ cookies: 1e9, tools: [3] });
     expect(g.find(toolRow(2))!.controllers.buy).toBe(1);
     const btn = g.obj(`${toolRow(2)}/m_buyBtn`)!;
-    btn.emit({ type: "click", stageX: 0, stageY: 0, target: btn, currentTarget: btn, stopped: false, stopPropagation() {} });
+    btn.emit({ type: "click", pointerId: 0, stageX: 0, stageY: 0, target: btn, currentTarget: btn, stopped: false, stopPropagation() {} });
     expect([g.save().cookies, g.save().tools]).toEqual([1e9, [3]]);
   });
 

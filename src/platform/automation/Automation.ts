@@ -1,23 +1,10 @@
 /** Finds objects by path from a window ("HomeWnd/m_Menu/m_cookieBtn", numbers pick children) and taps them through the stage. */
 import type { DisplayObject } from "../display/DisplayObject";
-import { Text } from "../display/Sprites";
 import { sys } from "../sys";
-import { GButton, GComponent, GLabel, GProgressBar } from "../ui";
+import { GButton, GComponent } from "../ui";
+import { DRIVER_KINDS, type Found } from "./kinds";
 
-export interface Found {
-  visible: boolean;
-  enabled: boolean;
-  text: string | null;
-  controllers: Record<string, number>;
-  value?: number;
-  max?: number;
-  children: number;
-  /** box in stage coordinates */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+export type { Found } from "./kinds";
 
 function step(o: DisplayObject, seg: string): DisplayObject | null {
   if (/^\d+$/.test(seg)) return o.children[Number(seg)] ?? null;
@@ -60,12 +47,8 @@ function enabled(o: DisplayObject): boolean {
 export function describe(o: DisplayObject): Found {
   const controllers: Record<string, number> = {};
   if (o instanceof GComponent) for (const c of o.controllers) controllers[c.name] = c.selectedIndex;
-  const text = o instanceof GButton || o instanceof GLabel ? o.title : o instanceof Text ? o.text : null;
-  const f: Found = { visible: o.onStage, enabled: enabled(o), text, controllers, children: o.children.length, ...stageBox(o) };
-  if (o instanceof GProgressBar) {
-    f.value = o.value;
-    f.max = o.max;
-  }
+  const f: Found = { visible: o.onStage, enabled: enabled(o), text: null, controllers, children: o.children.length, kind: o.kind, ...stageBox(o) };
+  DRIVER_KINDS.get(o.kind)?.describe(o, f);
   return f;
 }
 

@@ -5,6 +5,8 @@ export type PointerEventType = "down" | "move" | "up" | "click" | "dragStart" | 
 
 export interface PointerEvent {
   type: PointerEventType;
+  /** the finger (or mouse) that made the event */
+  pointerId: number;
   stageX: number;
   stageY: number;
   target: DisplayObject;
@@ -20,7 +22,8 @@ interface EventListener {
   handler: EventHandler;
 }
 
-export type DisplayKind = "container" | "image" | "text" | "graph";
+/** Name of a display kind; the UI runtime, the renderer and the driver find what they do for a node by it. */
+export type DisplayKind = string;
 
 let nextId = 1;
 
@@ -35,10 +38,12 @@ export class DisplayObject {
   name = "";
   parent: DisplayObject | null = null;
   readonly children: DisplayObject[] = [];
-  /** Set by any change that the renderer must mirror; the renderer clears it. */
-  dirty = true;
-  /** Set when the child list or child order changed. */
-  childrenDirty = true;
+  private _dirty = true;
+  private _childrenDirty = true;
+  /** Something in this subtree, or in a mask not in the tree that this node uses, changed since the renderer last mirrored it. */
+  treeDirty = true;
+  /** The node this one masks while it is not in the tree: its changes are that node's changes. */
+  maskOwner: DisplayObject | null = null;
   destroyed = false;
   /** Whether the own rectangle takes pointer hits (children are tested either way). */
   opaque = false;
@@ -70,6 +75,19 @@ export class DisplayObject {
 
   constructor() {
     DisplayObject.alive++;
+  }
+
+  /** Set by any change that the renderer must mirror; the renderer clears it. */
+  get dirty(): boolean { return this._dirty; }
+  set dirty(v: boolean) { this._dirty = v; if (v) this.touchTree(); }
+  /** Set when the child list or child order changed. */
+  get childrenDirty(): boolean { return this._childrenDirty; }
+  set childrenDirty(v: boolean) { this._childrenDirty = v; if (v) this.touchTree(); }
+
+  /** Marks the path to the root, so that a renderer finds the change from the stage without walking clean subtrees. */
+  private touchTree(): void {
+    this.treeDirty = true;
+    for (let o = this.parent ?? this.maskOwner; o && !o.treeDirty; o = o.parent ?? o.maskOwner) o.treeDirty = true;
   }
 
   get x() { return this._x; }
@@ -106,7 +124,16 @@ export class DisplayObject {
   get grayed() { return this._grayed; }
   set grayed(v: boolean) { if (v !== this._grayed) { this._grayed = v; this.dirty = true; } }
   get mask() { return this._mask; }
-  set mask(m: DisplayObject | null) { this._mask = m; this.dirty = true; }
+  set mask(m: DisplayObject | null) {
+    if (this._mask && this._mask.maskOwner === this) this._mask.maskOwner = null;
+    this._mask = m;
+    if (m) m.maskOwner = this;
+    this.dirty = true;
+  }
+
+  /** The colour that package pages and transitions set (text colour, fill, tint); null for kinds without one. */
+  get lookColor(): string | null { return null; }
+  set lookColor(_c: string | null) {}
 
   setXY(x: number, y: number): void { this.x = x; this.y = y; }
   setSize(w: number, h: number): void { this.width = w; this.height = h; }
@@ -172,6 +199,8 @@ export class DisplayObject {
   addChildAt<T extends DisplayObject>(child: T, index: number): T {
     if (child.parent) child.parent.removeChild(child);
     child.parent = this;
+    // a mask that enters the tree is drawn differently by the node it masks
+    if (child.maskOwner) child.maskOwner.dirty = true;
     const i = Math.max(0, Math.min(index, this.children.length));
     this.children.splice(i, 0, child);
     // Most parents never sort: until one of their children has had a sorting order, adding stays cheap.
@@ -186,6 +215,7 @@ export class DisplayObject {
       this.children.splice(i, 1);
       child.parent = null;
       this.childrenDirty = true;
+      if (child.maskOwner) child.maskOwner.dirty = true;
     }
     return child;
   }
@@ -253,17 +283,47 @@ export class DisplayObject {
     }
   }
 
-  /** Deepest touchable object under a point given in this object's parent space. */
-  hitTest(px: number, py: number): DisplayObject | null {
-    if (!this._visible || !this.touchable || this.destroyed) return null;
-    const p = this.localMatrix().applyInverse(px, py);
-    const inside = p.x >= 0 && p.y >= 0 && p.x < this._w && p.y < this._h;
+  /** Deepest touchable object under a point given in this object's parent space; allocates nothing. */
+  hitTest(px: number, py: number, except: DisplayObject | null = null): DisplayObject | null {
+    if (!this._visible || !this.touchable || this.destroyed || this === except) return null;
+    const lx = this.parentToLocalX(px, py);
+    const ly = this.parentToLocalY(px, py);
+    const inside = lx >= 0 && ly >= 0 && lx < this._w && ly < this._h;
     if (this.clip && !inside) return null;
     for (let i = this.children.length - 1; i >= 0; i--) {
-      const hit = this.children[i].hitTest(p.x, p.y);
+      const hit = this.children[i].hitTest(lx, ly, except);
       if (hit) return hit;
     }
     return this.opaque && inside ? this : null;
+  }
+
+  /** x in own space of a point given in the parent's space (the inverse of localMatrix, without making one). */
+  parentToLocalX(px: number, py: number): number {
+    const ox = this._pivotX * this._w;
+    const oy = this._pivotY * this._h;
+    const dx = px - (this._pivotAsAnchor ? this._x : this._x + ox);
+    const dy = py - (this._pivotAsAnchor ? this._y : this._y + oy);
+    if (this._rotation === 0) return dx / (this._scaleX || 1e-12) + ox;
+    const r = (this._rotation * Math.PI) / 180;
+    return (Math.cos(r) * dx + Math.sin(r) * dy) / (this._scaleX || 1e-12) + ox;
+  }
+
+  /** y in own space of a point given in the parent's space. */
+  parentToLocalY(px: number, py: number): number {
+    const ox = this._pivotX * this._w;
+    const oy = this._pivotY * this._h;
+    const dx = px - (this._pivotAsAnchor ? this._x : this._x + ox);
+    const dy = py - (this._pivotAsAnchor ? this._y : this._y + oy);
+    if (this._rotation === 0) return dy / (this._scaleY || 1e-12) + oy;
+    const r = (this._rotation * Math.PI) / 180;
+    return (Math.cos(r) * dy - Math.sin(r) * dx) / (this._scaleY || 1e-12) + oy;
+  }
+
+  /** Whether a point in the parent's space falls inside the own rectangle, whatever the flags; allocates nothing. */
+  containsParentPoint(px: number, py: number): boolean {
+    const lx = this.parentToLocalX(px, py);
+    const ly = this.parentToLocalY(px, py);
+    return lx >= 0 && ly >= 0 && lx < this._w && ly < this._h;
   }
 
   destroy(): void {
@@ -274,7 +334,11 @@ export class DisplayObject {
     for (const c of this.children.slice()) c.destroy();
     this.children.length = 0;
     this.listeners = null;
-    this._mask = null;
+    this.mask = null;
+    if (this.maskOwner) {
+      this.maskOwner.dirty = true;
+      this.maskOwner = null;
+    }
     DisplayObject.destroyHook?.(this);
   }
 }

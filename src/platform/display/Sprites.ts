@@ -1,4 +1,5 @@
 /** Leaf display objects: pictures, texts and plain shapes. */
+import { colorHex, parseColor } from "./color";
 import { DisplayObject, type DisplayKind } from "./DisplayObject";
 
 export const FONT_STACK = '"黑体", "SimHei", "Microsoft YaHei", "PingFang SC", "Noto Sans CJK SC", sans-serif';
@@ -17,6 +18,8 @@ export class Image extends DisplayObject {
   set src(v: string) { if (v !== this._src) { this._src = v; this.dirty = true; } }
   get tint() { return this._tint; }
   set tint(v: number) { if (v !== this._tint) { this._tint = v; this.dirty = true; } }
+  override get lookColor(): string | null { return colorHex(this._tint); }
+  override set lookColor(c: string | null) { if (c !== null) this.tint = parseColor(c); }
 }
 
 export interface TextStyle {
@@ -63,6 +66,8 @@ export class Text extends DisplayObject {
   }
   get color() { return this._style.color; }
   set color(v: string) { if (v !== this._style.color) this.setStyle({ color: v }); }
+  override get lookColor(): string | null { return this._style.color; }
+  override set lookColor(c: string | null) { if (c !== null) this.color = c; }
 }
 
 export interface GraphLook {
@@ -89,4 +94,6 @@ export class Graph extends DisplayObject {
   }
   get color() { return this._look.fill; }
   set color(v: number) { if (v !== this._look.fill) this.setLook({ fill: v }); }
+  override get lookColor(): string | null { return colorHex(this._look.fill); }
+  override set lookColor(c: string | null) { if (c !== null) this.color = parseColor(c); }
 }

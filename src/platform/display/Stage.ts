@@ -3,27 +3,43 @@ import { DisplayObject, type PointerEvent, type PointerEventType } from "./Displ
 
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
+/** stage pixels a press must travel before a draggable object starts to follow it */
+export const DRAG_THRESHOLD = 4;
 
-function makeEvent(type: PointerEventType, x: number, y: number, target: DisplayObject): PointerEvent {
-  return {
-    type,
-    stageX: x,
-    stageY: y,
-    target,
-    currentTarget: target,
-    stopped: false,
-    stopPropagation() {
-      this.stopped = true;
-    },
-  };
+interface Drag {
+  obj: DisplayObject;
+  pointerId: number;
+  /** pointer minus object position, in the object's parent space */
+  dx: number;
+  dy: number;
+  started: boolean;
+  sx: number;
+  sy: number;
+}
+
+class StageEvent implements PointerEvent {
+  stopped = false;
+  constructor(
+    public type: PointerEventType,
+    public pointerId: number,
+    public stageX: number,
+    public stageY: number,
+    public target: DisplayObject,
+    public currentTarget: DisplayObject,
+  ) {}
+  stopPropagation(): void {
+    this.stopped = true;
+  }
 }
 
 export class Stage extends DisplayObject {
   mouseX = 0;
   mouseY = 0;
+  /** the pointer whose press counts (the first down); other fingers only move what they drag */
+  private pressId: number | null = null;
   private downTarget: DisplayObject | null = null;
   private clickCancelled = false;
-  private dragging: { obj: DisplayObject; dx: number; dy: number; started: boolean; sx: number; sy: number } | null = null;
+  private drag: Drag | null = null;
 
   constructor(width = DESIGN_WIDTH, height = DESIGN_HEIGHT) {
     super();
@@ -41,8 +57,42 @@ export class Stage extends DisplayObject {
     this.setSize(DESIGN_WIDTH, Math.round((DESIGN_WIDTH * screenH) / screenW));
   }
 
-  private bubble(type: PointerEventType, from: DisplayObject, x: number, y: number): void {
-    const e = makeEvent(type, x, y, from);
+  /** The deepest touchable object under a stage point (the stage itself when nothing else is), skipping `except` and what it holds. */
+  objectUnder(x: number, y: number, except: DisplayObject | null = null): DisplayObject {
+    return this.hitTest(x, y, except) ?? this;
+  }
+
+  /** The object being dragged, by a draggable press or by startDrag. */
+  get dragged(): DisplayObject | null {
+    return this.drag?.obj ?? null;
+  }
+
+  /**
+   * Makes an object (a proxy picture, say) follow a pointer from now on, keeping its offset from the pointer,
+   * until that pointer lifts or stopDrag; it hears dragStart now, dragMove on each move and dragEnd at the end.
+   * The press under way then ends without a click.
+   */
+  startDrag(obj: DisplayObject, pointerId = this.pressId ?? 0): void {
+    this.stopDrag();
+    this.dragFrom(obj, pointerId, this.mouseX, this.mouseY, true);
+    this.clickCancelled = true;
+    this.bubble("dragStart", obj, pointerId, this.mouseX, this.mouseY);
+  }
+
+  /** Ends the drag under way, if any (dragEnd at the last pointer position). */
+  stopDrag(): void {
+    const d = this.drag;
+    this.drag = null;
+    if (d && d.started && !d.obj.destroyed) this.bubble("dragEnd", d.obj, d.pointerId, this.mouseX, this.mouseY);
+  }
+
+  private dragFrom(obj: DisplayObject, pointerId: number, x: number, y: number, started: boolean): void {
+    const p = obj.parent ? obj.parent.globalToLocal(x, y) : { x, y };
+    this.drag = { obj, pointerId, dx: p.x - obj.x, dy: p.y - obj.y, started, sx: x, sy: y };
+  }
+
+  private bubble(type: PointerEventType, from: DisplayObject, pointerId: number, x: number, y: number): void {
+    const e = new StageEvent(type, pointerId, x, y, from, from);
     for (let o: DisplayObject | null = from; o && !e.stopped; o = o.parent) {
       o.emit(e);
       if (o === this) return;
@@ -50,54 +100,69 @@ export class Stage extends DisplayObject {
     if (!e.stopped && from !== this) this.emit(e);
   }
 
-  pointerDown(x: number, y: number): void {
+  pointerDown(x: number, y: number, pointerId = 0): void {
+    // A second finger while one is down presses nothing.
+    if (this.pressId !== null && this.pressId !== pointerId) return;
+    this.pressId = pointerId;
     this.mouseX = x;
     this.mouseY = y;
-    const target = this.hitTest(x, y) ?? this;
+    const target = this.objectUnder(x, y);
     this.downTarget = target;
     this.clickCancelled = false;
-    for (let o: DisplayObject | null = target; o && o !== this; o = o.parent) {
-      if (o.draggable) {
-        const p = o.parent ? o.parent.globalToLocal(x, y) : { x, y };
-        this.dragging = { obj: o, dx: p.x - o.x, dy: p.y - o.y, started: false, sx: x, sy: y };
-        break;
+    if (!this.drag) {
+      for (let o: DisplayObject | null = target; o && o !== this; o = o.parent) {
+        if (o.draggable) {
+          this.dragFrom(o, pointerId, x, y, false);
+          break;
+        }
       }
     }
-    this.bubble("down", target, x, y);
+    this.bubble("down", target, pointerId, x, y);
   }
 
-  pointerMove(x: number, y: number): void {
-    this.mouseX = x;
-    this.mouseY = y;
-    const d = this.dragging;
-    if (d && !d.obj.destroyed) {
-      if (!d.started && Math.hypot(x - d.sx, y - d.sy) >= 4) {
+  pointerMove(x: number, y: number, pointerId = 0): void {
+    const d = this.drag;
+    const primary = this.pressId === null || this.pressId === pointerId;
+    if (primary) {
+      this.mouseX = x;
+      this.mouseY = y;
+    }
+    if (d && d.pointerId === pointerId && !d.obj.destroyed) {
+      if (!d.started && Math.hypot(x - d.sx, y - d.sy) >= DRAG_THRESHOLD) {
         d.started = true;
-        this.bubble("dragStart", d.obj, x, y);
+        this.clickCancelled = true;
+        this.bubble("dragStart", d.obj, pointerId, x, y);
       }
       if (d.started) {
         const p = d.obj.parent ? d.obj.parent.globalToLocal(x, y) : { x, y };
         d.obj.setXY(p.x - d.dx, p.y - d.dy);
-        this.bubble("dragMove", d.obj, x, y);
+        this.bubble("dragMove", d.obj, pointerId, x, y);
       }
     }
-    const target = this.hitTest(x, y) ?? this;
-    this.bubble("move", target, x, y);
+    if (primary) this.bubble("move", this.objectUnder(x, y), pointerId, x, y);
   }
 
-  pointerUp(x: number, y: number): void {
+  pointerUp(x: number, y: number, pointerId = 0): void {
+    const d = this.drag;
+    if (d && d.pointerId === pointerId) {
+      if (pointerId === this.pressId || this.pressId === null) {
+        this.mouseX = x;
+        this.mouseY = y;
+      }
+      this.drag = null;
+      if (d.started && !d.obj.destroyed) this.bubble("dragEnd", d.obj, pointerId, x, y);
+    }
+    if (this.pressId !== pointerId) return;
+    this.pressId = null;
     this.mouseX = x;
     this.mouseY = y;
     const down = this.downTarget;
     this.downTarget = null;
-    const d = this.dragging;
-    this.dragging = null;
-    if (d && d.started && !d.obj.destroyed) this.bubble("dragEnd", d.obj, x, y);
-    const target = this.hitTest(x, y) ?? this;
+    const target = this.objectUnder(x, y);
     // The pressed object always hears its release, so a pressed look never sticks.
-    if (down && !down.destroyed) this.bubble("up", down, x, y);
-    if (target !== down) this.bubble("up", target, x, y);
-    if (down && !down.destroyed && !this.clickCancelled && (!d || !d.started) && isInside(target, down)) this.bubble("click", down, x, y);
+    if (down && !down.destroyed) this.bubble("up", down, pointerId, x, y);
+    if (target !== down) this.bubble("up", target, pointerId, x, y);
+    if (down && !down.destroyed && !this.clickCancelled && isInside(target, down)) this.bubble("click", down, pointerId, x, y);
   }
 
   /** The press under way ends without a click (a list that scrolled under the finger). */
@@ -105,12 +170,14 @@ export class Stage extends DisplayObject {
     this.clickCancelled = true;
   }
 
-  /** Ends a press without a click (pointer left the page). */
-  pointerCancel(): void {
+  /** Ends a press without a click (pointer left the page); a drag by that pointer ends where it was. */
+  pointerCancel(pointerId = this.pressId ?? 0): void {
+    if (this.drag && this.drag.pointerId === pointerId) this.stopDrag();
+    if (this.pressId !== pointerId) return;
+    this.pressId = null;
     const down = this.downTarget;
     this.downTarget = null;
-    this.dragging = null;
-    if (down && !down.destroyed) this.bubble("up", down, this.mouseX, this.mouseY);
+    if (down && !down.destroyed) this.bubble("up", down, pointerId, this.mouseX, this.mouseY);
   }
 }
 

@@ -38,7 +38,13 @@ export class PixiRenderer {
   private winH = 0;
   private dpr = 1;
   private readonly onWindowResize = () => this.resize();
-  private readonly onContextRestored = () => this.mirror.contextRestored();
+  private readonly onContextRestored = () => {
+    this.mirror.contextRestored();
+    this.needsDraw = true;
+  };
+  /** something outside the scene graph changed what the canvas must show (size, context, column) */
+  private needsDraw = true;
+  private _framesDrawn = 0;
   private rebakeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   /** Makes the WebGL application (WebGPU or canvas when WebGL is missing) at the device's pixel ratio. */
@@ -105,6 +111,7 @@ export class PixiRenderer {
     this.stage = stage;
     this.onResize = onResize;
     this.input.stage = stage;
+    this.needsDraw = true;
     stage.resizeToScreen(this.layout.width, this.layout.height);
     this.onResize?.();
   }
@@ -119,15 +126,24 @@ export class PixiRenderer {
     return stageToPage(this.layout, x, y);
   }
 
-  /** Mirrors the scene graph into Pixi and draws one frame. */
-  render(): void {
+  /** Frames handed to the GPU since start. */
+  get framesDrawn(): number {
+    return this._framesDrawn;
+  }
+
+  /** Mirrors the scene graph into Pixi and draws one frame, when anything changed since the last one; true when it drew. */
+  render(): boolean {
     if (window.innerWidth !== this.winW || window.innerHeight !== this.winH || (window.devicePixelRatio || 1) !== this.dpr) this.resize();
     const stage = this.stage;
+    if (!this.needsDraw && (!stage || !stage.treeDirty)) return false;
+    this.needsDraw = false;
     if (stage) {
       const view = this.mirror.sync(stage);
       if (view.parent !== this.column) this.column.addChild(view);
     }
     this.app.renderer.render(this.app.stage);
+    this._framesDrawn++;
+    return true;
   }
 
   /** Fits the canvas to the window and the column into it, then lets the stage and the windows follow. */
@@ -138,6 +154,7 @@ export class PixiRenderer {
     this.winW = window.innerWidth;
     this.winH = window.innerHeight;
     this.dpr = dpr;
+    this.needsDraw = true;
     this.app.renderer.resize(w, h, dpr);
     const rect = this.canvas.getBoundingClientRect();
     const L = fitColumn(w, h, rect.left + window.scrollX, rect.top + window.scrollY);

@@ -1,21 +1,22 @@
-/** Mouse and touch on the canvas, through Pointer Events: the first pointer down is the one that counts until it lifts. */
+/** Mouse and touch on the canvas, through Pointer Events, each with its pointer id: the stage decides which finger counts. */
 import type { Stage } from "../display/Stage";
 
 type ToStage = (pageX: number, pageY: number) => { x: number; y: number };
 
 export class PointerInput {
   stage: Stage | null = null;
-  private active: number | null = null;
+  /** pointers pressed on the canvas */
+  private readonly down = new Set<number>();
   private readonly listeners: [string, (e: Event) => void][];
 
   constructor(
     private readonly el: HTMLElement,
     private readonly toStage: ToStage,
   ) {
-    const onDown = (e: Event) => this.down(e as PointerEvent);
-    const onMove = (e: Event) => this.move(e as PointerEvent);
-    const onUp = (e: Event) => this.up(e as PointerEvent);
-    const onCancel = (e: Event) => this.cancel(e as PointerEvent);
+    const onDown = (e: Event) => this.onDown(e as PointerEvent);
+    const onMove = (e: Event) => this.onMove(e as PointerEvent);
+    const onUp = (e: Event) => this.onUp(e as PointerEvent);
+    const onCancel = (e: Event) => this.onCancel(e as PointerEvent);
     const block = (e: Event) => e.preventDefault();
     this.listeners = [
       ["pointerdown", onDown],
@@ -28,10 +29,9 @@ export class PointerInput {
     for (const [type, fn] of this.listeners) el.addEventListener(type, fn);
   }
 
-  private down(e: PointerEvent): void {
+  private onDown(e: PointerEvent): void {
     if (e.pointerType === "mouse" && e.button !== 0) return;
-    if (this.active !== null) return;
-    this.active = e.pointerId;
+    this.down.add(e.pointerId);
     // Keeps the moves and the release coming when the finger leaves the canvas.
     try {
       this.el.setPointerCapture(e.pointerId);
@@ -40,26 +40,24 @@ export class PointerInput {
     }
     e.preventDefault();
     const p = this.toStage(e.pageX, e.pageY);
-    this.stage?.pointerDown(p.x, p.y);
+    this.stage?.pointerDown(p.x, p.y, e.pointerId);
   }
 
-  private move(e: PointerEvent): void {
-    if (e.pointerId !== this.active) return;
+  private onMove(e: PointerEvent): void {
+    if (!this.down.has(e.pointerId)) return;
     const p = this.toStage(e.pageX, e.pageY);
-    this.stage?.pointerMove(p.x, p.y);
+    this.stage?.pointerMove(p.x, p.y, e.pointerId);
   }
 
-  private up(e: PointerEvent): void {
-    if (e.pointerId !== this.active) return;
-    this.active = null;
+  private onUp(e: PointerEvent): void {
+    if (!this.down.delete(e.pointerId)) return;
     const p = this.toStage(e.pageX, e.pageY);
-    this.stage?.pointerUp(p.x, p.y);
+    this.stage?.pointerUp(p.x, p.y, e.pointerId);
   }
 
-  private cancel(e: PointerEvent): void {
-    if (e.pointerId !== this.active) return;
-    this.active = null;
-    this.stage?.pointerCancel();
+  private onCancel(e: PointerEvent): void {
+    if (!this.down.delete(e.pointerId)) return;
+    this.stage?.pointerCancel(e.pointerId);
   }
 
   destroy(): void {

@@ -1,14 +1,19 @@
 /** What the renderer made for one scene-graph node, with the last values it mirrored so that unchanged looks are not redone. */
-import type { Container, Graphics, Sprite, Text as PixiText } from "pixi.js";
+import type { Container, Graphics } from "pixi.js";
 import type { DisplayObject } from "../display/DisplayObject";
 import type { GraphLook, TextStyle } from "../display/Sprites";
 import type { BakedMask } from "./BakedMask";
+import type { RenderBinding } from "./kinds/RenderBinding";
 
 export class RenderNode {
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
   view: Container;
-  /** the sprite, text or graphics of a leaf node; null for containers */
-  content: Sprite | PixiText | Graphics | null;
+  /** the Pixi object that the kind's binding made (sprite, text, graphics, …); null for containers */
+  content: Container | null;
+  /** the binding of the node's kind; null for containers */
+  readonly binding: RenderBinding | null;
+  /** what the binding keeps for itself */
+  state: unknown = null;
   /** a leaf whose content sits inside a container of its own */
   readonly wrapped: boolean;
   /** the node's own box as a stencil, when it clips its children */
@@ -32,9 +37,10 @@ export class RenderNode {
   w = -1;
   h = -1;
 
-  constructor(view: Container, content: Sprite | PixiText | Graphics | null, wrapped: boolean) {
+  constructor(view: Container, content: Container | null, wrapped: boolean, binding: RenderBinding | null) {
     this.view = view;
     this.content = content;
     this.wrapped = wrapped;
+    this.binding = binding;
   }
 }

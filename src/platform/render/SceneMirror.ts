@@ -1,14 +1,11 @@
-/** Mirrors the scene graph into PixiJS objects once a frame: made lazily, updated only where a node is dirty. */
-import { CanvasTextMetrics, ColorMatrixFilter, Container, Graphics, Sprite, Text as PixiText, TextStyle as PixiTextStyle, Texture, type Filter, type Renderer, type TextStyleOptions } from "pixi.js";
+/** Mirrors the scene graph into PixiJS objects: made lazily through the binding of each node's kind, updated only where something changed. */
+import { ColorMatrixFilter, Container, Graphics, type Filter, type Renderer, type Texture } from "pixi.js";
 import type { DisplayObject } from "../display/DisplayObject";
-import type { Graph, GraphLook, Image, Text, TextStyle } from "../display/Sprites";
 import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
+import { RENDER_BINDINGS, type ContentFit, type MirrorContext, type RenderBinding } from "./kinds";
 import { RenderNode } from "./RenderNode";
-import { wrapText } from "./wrapText";
 
 const DEG = Math.PI / 180;
-const ALIGN_X: Record<TextStyle["align"], number> = { left: 0, center: 0.5, right: 1 };
-const ALIGN_Y: Record<TextStyle["valign"], number> = { top: 0, middle: 0.5, bottom: 1 };
 
 /** A mask that is not in the tree and has many children is drawn into a texture (a rubbed layer of dots). */
 function wantsBake(mask: DisplayObject, node: DisplayObject): boolean {
@@ -16,56 +13,29 @@ function wantsBake(mask: DisplayObject, node: DisplayObject): boolean {
 }
 
 /** A leaf that holds children, or a mask that lives in its space, needs a container around its content. */
-function needsWrap(node: DisplayObject): boolean {
-  if (node.kind === "container") return false;
+function needsWrap(node: DisplayObject, binding: RenderBinding | null | undefined): boolean {
+  if (!binding) return false;
   const m = node.mask;
   return node.children.length > 0 || (m !== null && !m.destroyed && m.parent === null);
 }
 
-function pixiTextStyle(s: Readonly<TextStyle>, boxWidth: number): TextStyleOptions {
-  return {
-    fontFamily: s.font,
-    fontSize: s.fontSize,
-    fill: s.color,
-    fontWeight: s.bold ? "bold" : "normal",
-    align: s.align,
-    leading: s.leading,
-    // Wrapped texts are broken into lines by wrapText, which knows Chinese line breaking.
-    wordWrap: false,
-    wordWrapWidth: Math.max(1, boxWidth),
-    // The outline is drawn centred on the glyph edge and covered inside by the fill, so twice the width shows the width.
-    ...(s.strokeWidth > 0 ? { stroke: { color: s.stroke, width: s.strokeWidth * 2, join: "round" as const } } : {}),
-  };
-}
-
-function wrapLines(text: string, width: number, style: PixiTextStyle): string {
-  return wrapText(text, width, (line) => CanvasTextMetrics.measureText(line, style, undefined, false).width);
-}
-
-function drawGraph(g: Graphics, look: Readonly<GraphLook>, w: number, h: number): void {
-  g.clear();
-  if (w <= 0 || h <= 0) return;
-  if (look.shape === "ellipse") g.ellipse(w / 2, h / 2, w / 2, h / 2);
-  else if (look.radius > 0) g.roundRect(0, 0, w, h, Math.min(look.radius, w / 2, h / 2));
-  else g.rect(0, 0, w, h);
-  g.fill({ color: look.fill, alpha: look.fillAlpha });
-  // The line stays inside the box, as the hit area does.
-  if (look.lineWidth > 0) g.stroke({ width: look.lineWidth, color: look.line, alignment: 1 });
-}
-
-export class SceneMirror {
+export class SceneMirror implements MirrorContext {
   private grayFilters: Filter[] | null = null;
-  private readonly texts = new Set<PixiText>();
-  private readonly bakedMasks = new Set<BakedMask>();
-  /** every picture node with a sprite, so that new textures reach hidden and detached ones too */
-  private readonly images = new Set<DisplayObject>();
+  /** baked masks by the node they mask */
+  private readonly bakedMasks = new Map<BakedMask, DisplayObject>();
+  /** nodes whose binding follows new pictures or a new text resolution, hidden and detached ones too */
+  private readonly hooked = new Set<DisplayObject>();
   private _textResolution = 1;
+  private readonly fit: ContentFit = { kx: 1, ky: 1, ox: 0, oy: 0 };
 
   /** Draws masks of many shapes into textures; without it such masks stay stencils. */
   renderer: Renderer | null = null;
 
-  /** texture: the baked picture for a key "Package/picture" (an empty texture when there is none) */
-  constructor(private readonly texture: (key: string) => Texture) {}
+  /** texture: the baked picture for a key "Package/picture" (an empty texture when there is none); bindings: by display kind */
+  constructor(
+    readonly texture: (key: string) => Texture,
+    private readonly bindings: ReadonlyMap<string, RenderBinding> = RENDER_BINDINGS,
+  ) {}
 
   /** One desaturating filter shared by every grayed node, made when the first one needs it. */
   private gray(): Filter[] {
@@ -84,25 +54,40 @@ export class SceneMirror {
   set textResolution(r: number) {
     if (r === this._textResolution) return;
     this._textResolution = r;
-    for (const t of this.texts) t.resolution = r;
+    for (const node of this.hooked) {
+      const rn = node.renderNode as RenderNode;
+      rn.binding?.resolutionChanged?.(rn, r);
+    }
   }
 
   /** Render textures lose their content with the GL context; the baked masks are drawn again. */
   contextRestored(): void {
-    for (const b of this.bakedMasks) b.invalidate();
-  }
-
-  /** The baked textures changed: every picture looks its texture up again. */
-  picturesChanged(): void {
-    for (const node of this.images) {
-      (node.renderNode as RenderNode).src = null;
+    for (const [b, node] of this.bakedMasks) {
+      b.invalidate();
       node.dirty = true;
     }
   }
 
-  /** Number of live Pixi texts (for the debug panel and tests). */
+  /** The baked textures changed: every picture looks its texture up again. */
+  picturesChanged(): void {
+    for (const node of this.hooked) {
+      const rn = node.renderNode as RenderNode;
+      if (!rn.binding?.picturesChanged) continue;
+      rn.binding.picturesChanged(rn);
+      node.dirty = true;
+    }
+  }
+
+  /** Number of live nodes of a kind with Pixi content that follows the text resolution or the pictures (for the debug panel and tests). */
+  countOf(kind: string): number {
+    let n = 0;
+    for (const node of this.hooked) if (node.kind === kind) n++;
+    return n;
+  }
+
+  /** Number of live Pixi texts. */
   get textCount(): number {
-    return this.texts.size;
+    return this.countOf("text");
   }
 
   /** Brings the Pixi objects of the tree under root up to date and returns the root's view. */
@@ -116,24 +101,29 @@ export class SceneMirror {
     const rn = node.renderNode as RenderNode | null;
     if (!rn) return;
     node.renderNode = null;
-    this.images.delete(node);
+    this.hooked.delete(node);
     this.release(rn);
   }
 
   private syncNode(node: DisplayObject): void {
     let rn = node.renderNode as RenderNode | null;
+    // Nothing below changed since the last frame: the Pixi side is still right.
+    if (rn && !node.treeDirty) return;
     if (!rn) rn = this.create(node);
     else {
       const m = rn.maskNode;
       // A mask destroyed or moved in or out of the tree must be re-applied before Pixi draws with it.
       if (m && (m.destroyed || (m.parent === null) !== (rn.looseMask === m) || (rn.baked !== null) !== (this.renderer !== null && wantsBake(m, node)))) node.dirty = true;
-      if ((node.dirty || node.childrenDirty) && rn.wrapped !== needsWrap(node)) rn = this.remake(node, rn);
+      if ((node.dirty || node.childrenDirty) && rn.wrapped !== needsWrap(node, rn.binding)) rn = this.remake(node, rn);
     }
     if (node.dirty) {
       this.apply(node, rn);
       node.dirty = false;
     }
-    if (!node.visible) return;
+    if (!node.visible) {
+      node.treeDirty = false;
+      return;
+    }
     if (node.childrenDirty || rn.structureDirty) {
       if (rn.view !== rn.content) this.rebuild(node, rn);
       node.childrenDirty = false;
@@ -151,6 +141,8 @@ export class SceneMirror {
         baked.draw(this.renderer, loose, mv, change, node.width, node.height, this._textResolution);
       }
     }
+    // Cleared last: what the mirror itself marked on the way (new views of children) is done by now.
+    node.treeDirty = false;
   }
 
   private ensure(node: DisplayObject): RenderNode {
@@ -158,19 +150,11 @@ export class SceneMirror {
   }
 
   private create(node: DisplayObject): RenderNode {
-    let content: Sprite | PixiText | Graphics | null = null;
-    if (node.kind === "image") {
-      content = new Sprite(Texture.EMPTY);
-      this.images.add(node);
-    }
-    else if (node.kind === "graph") content = new Graphics();
-    else if (node.kind === "text") {
-      const t = new PixiText({ text: "", resolution: this._textResolution });
-      this.texts.add(t);
-      content = t;
-    }
-    const wrap = content !== null && needsWrap(node);
-    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap);
+    const binding = this.bindings.get(node.kind);
+    const content = binding ? binding.create(node, this) : null;
+    const wrap = content !== null && needsWrap(node, binding);
+    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null);
+    if (binding && (binding.picturesChanged || binding.resolutionChanged)) this.hooked.add(node);
     node.renderNode = rn;
     node.dirty = true;
     node.childrenDirty = true;
@@ -198,11 +182,7 @@ export class SceneMirror {
       rn.baked.destroy();
       rn.baked = null;
     }
-    if (rn.content) {
-      this.texts.delete(rn.content as PixiText);
-      if (rn.content instanceof Sprite) rn.content.destroy({ texture: false });
-      else rn.content.destroy();
-    }
+    if (rn.content) rn.binding?.release(rn);
     if (v !== rn.content) v.destroy({ children: false });
   }
 
@@ -214,51 +194,12 @@ export class SceneMirror {
     const w = node.width;
     const h = node.height;
     // The content's box inside the node's box: box = offset + k × content.
-    let kx = 1;
-    let ky = 1;
-    let ox = 0;
-    let oy = 0;
+    const fit = this.fit;
+    fit.kx = fit.ky = 1;
+    fit.ox = fit.oy = 0;
     const c = rn.content;
-    if (c instanceof Sprite) {
-      const img = node as Image;
-      if (img.src !== rn.src) {
-        rn.src = img.src;
-        c.texture = this.texture(img.src);
-      }
-      // Pixi parses the colour on every set: only hand it over when it changed.
-      if (img.tint !== rn.tint) {
-        rn.tint = img.tint;
-        c.tint = img.tint;
-      }
-      kx = w / (c.texture.width || 1);
-      ky = h / (c.texture.height || 1);
-    } else if (c instanceof PixiText) {
-      const t = node as Text;
-      const s = t.style;
-      const restyled = s !== rn.style || (s.wrap && w !== rn.w);
-      if (restyled) {
-        rn.style = s;
-        rn.w = w;
-        c.style = pixiTextStyle(s, w);
-      }
-      if (t.text !== rn.text || (restyled && s.wrap)) {
-        rn.text = t.text;
-        c.text = s.wrap ? wrapLines(t.text, w, c.style) : t.text;
-      }
-      const ax = ALIGN_X[s.align] ?? 0;
-      const ay = ALIGN_Y[s.valign] ?? 0;
-      c.anchor.set(ax, ay);
-      ox = ax * w;
-      oy = ay * h;
-    } else if (c instanceof Graphics) {
-      const look = (node as Graph).look;
-      if (look !== rn.look || w !== rn.w || h !== rn.h) {
-        rn.look = look;
-        rn.w = w;
-        rn.h = h;
-        drawGraph(c, look, w, h);
-      }
-    }
+    if (c && rn.binding) rn.binding.apply(node, rn, this, fit);
+    let { kx, ky, ox, oy } = fit;
     if (rn.wrapped && c) {
       c.position.set(ox, oy);
       c.scale.set(kx, ky);
@@ -295,7 +236,7 @@ export class SceneMirror {
         this.dropBaked(rn);
         if (bake) {
           rn.baked = new BakedMask();
-          this.bakedMasks.add(rn.baked);
+          this.bakedMasks.set(rn.baked, node);
         }
         rn.structureDirty = true;
       }

@@ -1,11 +1,12 @@
 /** A pressable component: "title" and "icon" children, a press that shrinks and springs back, clicks for its owner. */
-import type { DisplayObject, PointerEvent } from "../display/DisplayObject";
+import type { DisplayObject, PointerEvent, DisplayKind } from "../display/DisplayObject";
 import { Ease } from "../core/TweenService";
 import { sys } from "../sys";
 import { GLabel } from "./GLabel";
 import type { ComponentDef } from "./PackageDef";
 
 export class GButton extends GLabel {
+  override readonly kind: DisplayKind = "button";
   pressScale = 0.95;
   private _enabled = true;
   private pressed = false;

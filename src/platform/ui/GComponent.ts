@@ -1,16 +1,15 @@
 /** A component built from its package definition: named children as `m_` fields, controllers with pages, transitions. */
-import { DisplayObject } from "../display/DisplayObject";
-import { Graph, Image, Text } from "../display/Sprites";
-import { applyProps, parseColor, readProps } from "./apply";
+import { DisplayObject, type DisplayKind } from "../display/DisplayObject";
+import { applyProps, readProps } from "./apply";
 import { Controller } from "./Controller";
+import { CHILD_KINDS } from "./kinds";
 import type { ChildDef, ComponentDef, GearProps } from "./PackageDef";
 import { Transition } from "./Transition";
-import { UIPackage } from "./UIPackage";
-import { GLoader } from "./GLoader";
-import { GList } from "./GList";
+import type { UIPackage } from "./UIPackage";
 import { numberedFamilies } from "./families";
 
 export class GComponent extends DisplayObject {
+  override readonly kind: DisplayKind = "component";
   packageName = "";
   componentName = "";
   readonly controllers: Controller[] = [];
@@ -102,66 +101,10 @@ export class GComponent extends DisplayObject {
   }
 }
 
-/** One child of a component, from its definition. */
+/** One child of a component, from its definition, made by the reader of its kind; null for an unknown kind. */
 export function createChild(cd: ChildDef, pkgName: string): DisplayObject | null {
-  let o: DisplayObject | null = null;
-  switch (cd.type) {
-    case "image": {
-      const pic = UIPackage.findPicture(cd.src, pkgName);
-      const img = new Image(pic?.key ?? "");
-      if (cd.tint) img.tint = parseColor(cd.tint);
-      o = img;
-      break;
-    }
-    case "graph":
-      o = new Graph({
-        shape: cd.shape ?? "rect",
-        fill: parseColor(cd.fill),
-        fillAlpha: cd.fillAlpha ?? 1,
-        radius: cd.radius ?? 0,
-        line: parseColor(cd.line, 0),
-        lineWidth: cd.lineWidth ?? 0,
-      });
-      break;
-    case "text":
-      o = new Text(cd.text, {
-        fontSize: cd.size ?? 28,
-        color: cd.color ?? "#3B2A20",
-        bold: cd.bold ?? false,
-        align: cd.align ?? "left",
-        valign: cd.valign ?? "top",
-        stroke: cd.stroke ?? "#3B2A20",
-        strokeWidth: cd.strokeWidth ?? 0,
-        wrap: cd.wrap ?? false,
-        leading: cd.leading ?? 4,
-      });
-      o.touchable = false;
-      break;
-    case "component": {
-      const c = UIPackage.createObjectFromURL(cd.src, pkgName);
-      if (!c) return null;
-      const props = c as unknown as Record<string, unknown>;
-      for (const k of ["title", "icon", "max", "value"] as const) if (cd[k] !== undefined && k in props) props[k] = cd[k];
-      for (const [n, p] of Object.entries(cd.pages ?? {})) {
-        const ctrl = c.getController(n);
-        if (ctrl) ctrl.selectedIndex = p;
-      }
-      o = c;
-      break;
-    }
-    case "loader": {
-      const l = new GLoader(pkgName, cd.fill ?? "contain");
-      o = l;
-      o.setSize(cd.w, cd.h);
-      if (cd.url) l.url = cd.url;
-      break;
-    }
-    case "list": {
-      const l = new GList(pkgName, cd);
-      o = l;
-      break;
-    }
-  }
+  const kind = CHILD_KINDS.get(cd.type);
+  const o = kind ? kind.create(cd as never, pkgName) : null;
   if (!o) return null;
   o.name = cd.name ?? "";
   o.setXY(cd.x, cd.y);

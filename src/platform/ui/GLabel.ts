@@ -1,10 +1,12 @@
 /** A component with a "title" text and an "icon" picture and no press behaviour. */
+import type { DisplayKind } from "../display/DisplayObject";
 import { Image, Text } from "../display/Sprites";
 import { GComponent } from "./GComponent";
 import { GLoader } from "./GLoader";
 import { UIPackage } from "./UIPackage";
 
 export class GLabel extends GComponent {
+  override readonly kind: DisplayKind = "label";
   get title(): string {
     const t = this.getChild("title");
     return t instanceof Text ? t.text : "";

@@ -1,5 +1,5 @@
 /** Rows of one component laid out in a column, row or grid, drawn by an item renderer, scrolled by dragging. */
-import { DisplayObject, type PointerEvent } from "../display/DisplayObject";
+import { DisplayObject, type PointerEvent, type DisplayKind } from "../display/DisplayObject";
 import { sys } from "../sys";
 import type { GComponent } from "./GComponent";
 import type { ListChild } from "./PackageDef";
@@ -7,6 +7,7 @@ import { UIPackage } from "./UIPackage";
 
 /** Item: the view class of the rows (the package build names it for each list). */
 export class GList<Item extends GComponent = GComponent> extends DisplayObject {
+  override readonly kind: DisplayKind = "list";
   defaultItem: string;
   layout: NonNullable<ListChild["layout"]>;
   columns: number;

@@ -1,9 +1,12 @@
-/** Shows a picture, or a package component, chosen by URL at run time. */
-import { DisplayObject } from "../display/DisplayObject";
+/** Shows a picture, a frame animation or a package component, chosen by URL at run time. */
+import { DisplayObject, type DisplayKind } from "../display/DisplayObject";
+import { MovieClip } from "../display/MovieClip";
 import { Image } from "../display/Sprites";
+import { createMovie } from "./kinds";
 import { UIPackage } from "./UIPackage";
 
 export class GLoader extends DisplayObject {
+  override readonly kind: DisplayKind = "loader";
   private _url = "";
   private content: DisplayObject | null = null;
 
@@ -33,6 +36,14 @@ export class GLoader extends DisplayObject {
       this.layout(pic.def.w, pic.def.h);
       return;
     }
+    const movie = createMovie(v, this.pkgName);
+    if (movie) {
+      movie.touchable = false;
+      this.content = this.addChild(movie);
+      this.pictureSize();
+      movie.play();
+      return;
+    }
     const comp = UIPackage.createObjectFromURL(v, this.pkgName);
     if (comp) {
       this.content = this.addChild(comp);
@@ -45,11 +56,21 @@ export class GLoader extends DisplayObject {
     return this.content && !(this.content instanceof Image) ? this.content : null;
   }
 
+  /** the frame animation shown, when the URL names one */
+  get movie(): MovieClip | null {
+    return this.content instanceof MovieClip ? this.content : null;
+  }
+
   protected override onSizeChanged(): void {
-    if (this.content instanceof Image) {
-      const pic = UIPackage.findPicture(this._url, this.pkgName);
-      if (pic) this.layout(pic.def.w, pic.def.h);
-    }
+    if (this.content instanceof Image) this.pictureSize();
+  }
+
+  /** lays a picture or a movie out by the size of its picture (a movie's first frame) */
+  private pictureSize(): void {
+    const pic = UIPackage.findPicture(this._url, this.pkgName);
+    const movie = pic ? undefined : UIPackage.findMovie(this._url, this.pkgName);
+    if (pic) this.layout(pic.def.w, pic.def.h);
+    else if (movie) this.layout(movie.w, movie.h);
   }
 
   private layout(w: number, h: number): void {

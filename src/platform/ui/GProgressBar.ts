@@ -1,11 +1,12 @@
 /** A bar whose "bar" child grows with value / max; the "title" child shows the value. */
-import type { DisplayObject } from "../display/DisplayObject";
+import type { DisplayObject, DisplayKind } from "../display/DisplayObject";
 import { Text } from "../display/Sprites";
 import { shortNumber } from "../core/format";
 import { GComponent } from "./GComponent";
 import type { ComponentDef } from "./PackageDef";
 
 export class GProgressBar extends GComponent {
+  override readonly kind: DisplayKind = "progress";
   private _value = 0;
   private _max = 100;
   private bar: DisplayObject | null = null;

@@ -7,6 +7,16 @@ export interface PictureDef {
   svg: string;
 }
 
+/** A frame animation: pictures of the package shown one after another. */
+export interface MovieDef {
+  /** picture names in this package, in playing order */
+  frames: string[];
+  /** frames per second (default 12) */
+  rate?: number;
+  /** starts again after the last frame (default true) */
+  loop?: boolean;
+}
+
 /** Properties that a controller page may change on a child, and that transitions animate. */
 export interface GearProps {
   visible?: boolean;
@@ -24,9 +34,11 @@ export interface GearProps {
   /** text colour, or fill of a graph */
   color?: string;
   touchable?: boolean;
+  /** shown part of a fill image, 0..1 */
+  fillAmount?: number;
 }
 
-interface ChildBase {
+export interface ChildBase {
   name?: string;
   x: number;
   y: number;
@@ -109,7 +121,37 @@ export interface ListChild extends ChildBase {
   scroll?: "vertical" | "horizontal" | "none";
 }
 
-export type ChildDef = ImageChild | GraphChild | TextChild | ComponentChild | LoaderChild | ListChild;
+/** A picture shown in part: from a side, or swept round its centre. */
+export interface FillImageChild extends ChildBase {
+  type: "fillImage";
+  /** picture name in this package, or "Package/picture" */
+  src: string;
+  tint?: string;
+  /** default "horizontal" */
+  method?: "horizontal" | "vertical" | "radial360";
+  /** where the fill starts; default "left" for horizontal, "bottom" for vertical, "top" for radial fills */
+  origin?: "left" | "right" | "top" | "bottom";
+  /** radial fills sweep clockwise (default true) */
+  clockwise?: boolean;
+  /** 0..1, default 1 */
+  amount?: number;
+}
+
+/** A frame animation of this package's movies (`PackageDef.movies`). */
+export interface MovieChild extends ChildBase {
+  type: "movie";
+  /** movie name in this package, or "Package/movie" */
+  src: string;
+  /** plays from the start (default true) */
+  playing?: boolean;
+  /** first frame shown (default 0) */
+  frame?: number;
+  /** override the movie's rate and looping for this child */
+  rate?: number;
+  loop?: boolean;
+}
+
+export type ChildDef = ImageChild | GraphChild | TextChild | ComponentChild | LoaderChild | ListChild | FillImageChild | MovieChild;
 
 export interface ControllerDef {
   name: string;
@@ -161,6 +203,8 @@ export interface PackageDef {
   name: string;
   pictures: Record<string, PictureDef>;
   components: ComponentDef[];
+  /** frame animations by name */
+  movies?: Record<string, MovieDef>;
   /** sound names the package's screens play, for preloading */
   sounds?: string[];
 }

@@ -5,7 +5,7 @@ import { sys } from "../sys";
 import { applyProps } from "./apply";
 import type { GearProps, TransitionDef } from "./PackageDef";
 
-const NUMERIC: (keyof GearProps)[] = ["x", "y", "w", "h", "alpha", "scaleX", "scaleY", "rotation"];
+const NUMERIC: (keyof GearProps)[] = ["x", "y", "w", "h", "alpha", "scaleX", "scaleY", "rotation", "fillAmount"];
 
 export class Transition {
   playing = false;

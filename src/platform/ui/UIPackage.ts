@@ -1,5 +1,5 @@
 /** Loaded UI packages, the class registered for each package item, and object creation by name. */
-import type { ComponentDef, PackageDef, PictureDef } from "./PackageDef";
+import type { ComponentDef, MovieDef, PackageDef, PictureDef } from "./PackageDef";
 import type { GComponent } from "./GComponent";
 
 type ComponentClass = new () => GComponent;
@@ -57,6 +57,16 @@ export class UIPackage {
     const [p, n] = UIPackage.splitUrl(url, inPackage);
     const def = UIPackage.packages.get(p)?.picture(n);
     return def ? { key: `${p}/${n}`, def } : undefined;
+  }
+
+  /** A frame animation "Pkg/movie": its frames' picture keys and the size of its first frame; undefined when unknown. */
+  static findMovie(url: string, inPackage = ""): { keys: string[]; def: MovieDef; w: number; h: number } | undefined {
+    const [p, n] = UIPackage.splitUrl(url, inPackage);
+    const pkg = UIPackage.packages.get(p);
+    const def = pkg?.def.movies?.[n];
+    if (!pkg || !def) return undefined;
+    const first = pkg.picture(def.frames[0] ?? "");
+    return { keys: def.frames.map((f) => `${p}/${f}`), def, w: first?.w ?? 0, h: first?.h ?? 0 };
   }
 
   static hasComponent(url: string, inPackage = ""): boolean {

@@ -1,20 +1,8 @@
 /** Applies gear properties to a display object, whatever its kind. */
 import type { DisplayObject } from "../display/DisplayObject";
-import { Graph, Image, Text } from "../display/Sprites";
 import type { GearProps } from "./PackageDef";
 
-export function parseColor(c: string | number | undefined, fallback = 0xffffff): number {
-  if (typeof c === "number") return c;
-  if (!c) return fallback;
-  const s = c.trim();
-  if (s.startsWith("#")) {
-    let h = s.slice(1);
-    if (h.length === 3) h = h.split("").map((x) => x + x).join("");
-    const n = parseInt(h.slice(0, 6), 16);
-    return Number.isNaN(n) ? fallback : n;
-  }
-  return fallback;
-}
+export { parseColor } from "../display/color";
 
 export interface PropTarget {
   /** picture of an image, loader or button icon */
@@ -39,11 +27,8 @@ export function applyProps(o: DisplayObject, p: GearProps): void {
     if ("text" in t) t.text = p.text;
     else if ("title" in t) (t as { title: string }).title = p.text;
   }
-  if (p.color !== undefined) {
-    if (o instanceof Text) o.color = p.color;
-    else if (o instanceof Graph) o.color = parseColor(p.color);
-    else if (o instanceof Image) o.tint = parseColor(p.color);
-  }
+  if (p.color !== undefined) o.lookColor = p.color;
+  if (p.fillAmount !== undefined && "fillAmount" in t) (t as { fillAmount: number }).fillAmount = p.fillAmount;
 }
 
 /** The current values of the same properties, to restore on pages that change nothing. */
@@ -56,11 +41,11 @@ export function readProps(o: DisplayObject, keys: (keyof GearProps)[]): GearProp
       case "h": out.h = o.height; break;
       case "src": out.src = t.src; break;
       case "text": out.text = "text" in t ? t.text : (t as { title?: string }).title; break;
-      case "color":
-        if (o instanceof Text) out.color = o.color;
-        else if (o instanceof Graph) out.color = "#" + o.color.toString(16).padStart(6, "0");
-        else if (o instanceof Image) out.color = "#" + o.tint.toString(16).padStart(6, "0");
+      case "color": {
+        const c = o.lookColor;
+        if (c !== null) out.color = c;
         break;
+      }
       default:
         (out as Record<string, unknown>)[k] = (o as unknown as Record<string, unknown>)[k];
     }

@@ -2,6 +2,8 @@
 import type { Container } from "pixi.js";
 import { DisplayObject } from "../../../src/platform/display/DisplayObject";
 import { Stage } from "../../../src/platform/display/Stage";
+import { FillImage } from "../../../src/platform/display/FillImage";
+import { MovieClip } from "../../../src/platform/display/MovieClip";
 import { Graph, Image, Text } from "../../../src/platform/display/Sprites";
 import { PixiRenderer } from "../../../src/platform/render/PixiRenderer";
 import type { RenderNode } from "../../../src/platform/render/RenderNode";
@@ -36,6 +38,8 @@ async function main(): Promise<void> {
     components: [],
     pictures: {
       red: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#E02020"/>` },
+      green: { w: 50, h: 50, svg: `<rect width="50" height="50" fill="#20A040"/>` },
+      blue: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#2040E0"/>` },
       star: { w: 200, h: 200, svg: STAR },
       broken: { w: 100, h: 100, svg: "<rect width='100' height='100'><unclosed>" },
     },
@@ -103,6 +107,15 @@ async function main(): Promise<void> {
   for (let i = 0; i < 40; i++) dot(20 + (i % 10) * 32, 20 + Math.floor(i / 10) * 40);
   rubbed.mask = dots;
 
+  // a gauge filled from the left, a cool-down swept a quarter round from the top, a clip of two frames
+  const fillH = add(stage, new FillImage("T/green"), "fillH", 20, 1340, 200, 100);
+  fillH.fillAmount = 0.5;
+  const fillR = add(stage, new FillImage("T/green"), "fillR", 240, 1340, 100, 100);
+  fillR.fillMethod = "radial360";
+  fillR.fillOrigin = "top";
+  fillR.fillAmount = 0.25;
+  const movie = add(stage, new MovieClip(null, ["T/red", "T/blue"]), "movie", 400, 1340, 100, 100);
+
   renderer.attach(stage, () => relayouts.push(stage.height));
   let frames = 0;
   const loop = () => {
@@ -132,6 +145,10 @@ async function main(): Promise<void> {
     textCount: () => renderer.mirror.textCount,
     alive: () => DisplayObject.alive,
     render: () => renderer.render(),
+    drawn: () => renderer.framesDrawn,
+    nudge: () => void (find(stage, "red")!.x += 1),
+    setFill: (name: string, amount: number) => void ((find(stage, name) as FillImage).fillAmount = amount),
+    setFrame: (i: number) => void (movie.frame = i),
     /** page CSS box of a node (its own rectangle through every transform) */
     box: (name: string) => {
       const o = find(stage, name)!;
@@ -150,7 +167,9 @@ async function main(): Promise<void> {
         if (!rn || !o.onStage || o.kind === "text") continue;
         // the content's own box: a sprite spans its texture, everything else the node's size
         const target = rn.content && rn.content !== rn.view ? rn.content : rn.view;
-        const tex = o.kind === "image" ? (rn.content as unknown as { texture: { width: number; height: number } }).texture : null;
+        // pictures (plain, filled, animated) stretch their texture's box; a fill's sprite sits in a container of its own
+        const picture = rn.content as unknown as { texture?: { width: number; height: number }; children: { texture?: { width: number; height: number } }[] } | null;
+        const tex = !["image", "movie", "fillImage"].includes(o.kind) ? null : o.kind === "fillImage" ? picture!.children[0].texture! : picture!.texture!;
         const cw = tex ? tex.width : o.width;
         const ch = tex ? tex.height : o.height;
         for (const [fx, fy] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
