@@ -1,14 +1,34 @@
-/** The hidden surprise screen; any tap on it closes it. */
+/** The hidden surprise screen; a tap on it closes it, except where the hidden button lies under it. */
+import type { DisplayObject, PointerEvent } from "../platform/display/DisplayObject";
 import { BaseWnd } from "../platform/window/BaseWnd";
 import type { UI_EggWnd } from "../gen/Home";
 
-export class EggWnd extends BaseWnd<UI_EggWnd> {
+export interface EggData {
+  /** the home's hidden button, covered by this window */
+  hidden: DisplayObject;
+  /** a tap where the hidden button lies is its tap, so the count goes on and the window opens again */
+  onHiddenTap: () => void;
+}
+
+export class EggWnd extends BaseWnd<UI_EggWnd, EggData> {
   readonly pkg = "Home";
   readonly comp = "EggWnd";
   override full = true;
   override modal = false;
 
   override onConstruct(): void {
-    this.view.on("click", this, () => this.close());
+    this.view.on("click", this, this.onTap);
+  }
+
+  private onTap(e: PointerEvent): void {
+    const hidden = this.data?.hidden;
+    if (hidden) {
+      const p = hidden.globalToLocal(e.stageX, e.stageY);
+      if (p.x >= 0 && p.y >= 0 && p.x < hidden.width && p.y < hidden.height) {
+        this.data!.onHiddenTap();
+        return;
+      }
+    }
+    this.close();
   }
 }

@@ -4,6 +4,11 @@ import { BaseWnd } from "../platform/window/BaseWnd";
 import type { UI_GameLoadingWnd } from "../gen/Home";
 import { VideoBoxMgr } from "./VideoBoxMgr";
 
+/** The host's network time-out: a package that has not arrived by then is given up. */
+export const NETWORK_TIMEOUT_MS = 10000;
+/** The bar's share for the package; the rest stands for building the game's first window. */
+export const PACKAGE_SHARE = 80;
+
 export interface GameLoadingData {
   pkg: string;
   cb?: () => void | Promise<void>;
@@ -20,15 +25,26 @@ export class GameLoadingWnd extends BaseWnd<UI_GameLoadingWnd, GameLoadingData> 
     VideoBoxMgr.inst.showWnd(() => this.load());
   }
 
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+
   private load(): void {
     const data = this.data;
     if (!data || this.closed) return;
-    this.view.m_bar.value = 0;
+    const bar = this.view.m_bar;
+    bar.value = 0;
+    let arrived = false;
+    // Real time, as the network counts it, whatever the game clock does.
+    this.timeout = setTimeout(() => {
+      if (arrived || this.closed) return;
+      sys.loader.abandon(data.pkg);
+      this.fail(`loading ${data.pkg} failed: no answer within ${NETWORK_TIMEOUT_MS} ms`);
+    }, NETWORK_TIMEOUT_MS);
     sys.loader
       .load(data.pkg, (p) => {
-        if (!this.closed) this.view.m_bar.value = p * 100;
+        if (!this.closed) bar.value = p * PACKAGE_SHARE;
       })
       .then(async () => {
+        arrived = true;
         if (this.closed) return;
         sys.log("loadUIComplete");
         try {
@@ -37,18 +53,24 @@ export class GameLoadingWnd extends BaseWnd<UI_GameLoadingWnd, GameLoadingData> 
           sys.log(`opening ${data.pkg} failed: ${(err as Error).message}`);
           sys.toast.show("游戏打开失败，请稍后再试");
         }
+        if (!this.closed) bar.value = 100;
         this.close();
       })
       .catch((err: Error) => {
-        if (this.closed) return;
-        sys.log(`loading ${data.pkg} failed: ${err.message}`);
-        sys.toast.show("游戏资源加载失败，请检查网络后再试");
-        this.close();
+        arrived = true;
+        if (!this.closed) this.fail(`loading ${data.pkg} failed: ${err.message}`);
       });
+  }
+
+  private fail(line: string): void {
+    sys.log(line);
+    sys.toast.show("游戏资源加载失败，请检查网络后再试");
+    this.close();
   }
 
   override onHide(): void {
     sys.log("GameLoadingWnd onHide");
+    clearTimeout(this.timeout);
     this.data = undefined;
   }
 }

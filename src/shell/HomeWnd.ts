@@ -10,7 +10,7 @@ import { dataMgr } from "./GameDataMgr";
 import { GameMenu } from "./GameMenu";
 import { GAME_ENTRIES, type GameEntry } from "./gameEntries";
 import { GameLoadingWnd } from "./GameLoadingWnd";
-import { EggWnd } from "./EggWnd";
+import { EggWnd, type EggData } from "./EggWnd";
 
 /** Taps on the hidden button that open the egg window, counted between two resets. */
 export const EGG_TAPS = 20;
@@ -63,13 +63,20 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
     if (btn === v.m_ysBtn) sys.host.showPrivacy();
     else if (btn === v.m_tableBtn) sys.host.installShortcut();
     else if (btn === v.m_moreBtn) sys.host.openGameCenter();
-    else if (btn === v.m_cdBtn) {
-      this.m_touch += 1;
-      if (this.m_touch >= EGG_TAPS) sys.windows.open(EggWnd);
-    } else {
+    else if (btn === v.m_cdBtn) this.onHiddenTap();
+    else {
       const e = GAME_ENTRIES.find((x) => this.button(x) === btn);
       if (e) this.onGameButton(e);
     }
+  }
+
+  /** Counts a tap of the hidden button; from the 20th on each tap opens the egg window (again, when it is open). */
+  private onHiddenTap(): void {
+    this.m_touch += 1;
+    if (this.m_touch < EGG_TAPS) return;
+    sys.windows.find(EggWnd)?.close();
+    const data: EggData = { hidden: this.view.m_cdBtn, onHiddenTap: () => this.onHiddenTap() };
+    sys.windows.open(EggWnd, data);
   }
 
   private onGameButton(e: GameEntry): void {

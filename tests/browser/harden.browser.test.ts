@@ -46,4 +46,56 @@ describeBrowser("hardened games in Chromium", () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it("gives up a package that never answers after the network time-out, and a later tap loads it", async () => {
+    const { page, errors } = await openGamePage(env.browser, env.url);
+    let hold = true;
+    await page.route("**/GamePowder.bin", (route) => (hold ? undefined : route.continue()));
+    await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
+    await waitForWindow(page, "GameLoadingWnd");
+    await page.waitForTimeout(9000);
+    expect(await page.evaluate(() => (window as any).gameDriver.windows())).toEqual(["HomeWnd", "GameLoadingWnd"]);
+    await page.waitForFunction(() => !(window as any).gameDriver.windows().includes("GameLoadingWnd"), undefined, { timeout: 3000 });
+    expect(await page.evaluate(() => (window as any).gameDriver.toastLog())).toEqual(["游戏资源加载失败，请检查网络后再试"]);
+    hold = false;
+    await advance(page, 100);
+    await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
+    await waitForWindow(page, "HomePowderWnd");
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps the loading bar short of full until the game's first window stands, when the physics engine is slow to arrive", async () => {
+    const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&physics=engine");
+    let release = () => {};
+    const released = new Promise<void>((r) => (release = r));
+    await page.route("**/*.wasm", async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await waitForWindow(page, "HomeWnd");
+    await page.evaluate(() => {
+      const d = (window as any).gameDriver;
+      // sampled on a timer of its own: the manual clock draws no frames by itself
+      const seen: [number | undefined, string[]][] = ((window as any).barSeen = []);
+      const look = () => {
+        seen.push([d.find("GameLoadingWnd/m_bar")?.value, d.windows()]);
+        if (!d.windows().includes("HomePowderWnd")) setTimeout(look, 10);
+      };
+      look();
+    });
+    await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
+    await page.waitForFunction(() => (window as any).gameDriver.find("GameLoadingWnd/m_bar")?.value >= 80);
+    await page.waitForTimeout(1500);
+    // waiting for the engine: the loading window stands with the bar at its package share
+    expect([(await find(page, "GameLoadingWnd/m_bar"))?.value, await page.evaluate(() => (window as any).gameDriver.windows())]).toEqual([80, ["HomeWnd", "GameLoadingWnd"]]);
+    release();
+    await waitForWindow(page, "HomePowderWnd");
+    const seen: [number | undefined, string[]][] = await page.evaluate(() => (window as any).barSeen);
+    const whileLoading = seen.filter(([, w]) => w.includes("GameLoadingWnd")).map(([v]) => v);
+    // the wait for the engine shows as the bar's last stretch, never as a full bar
+    expect(whileLoading).toContain(80);
+    expect(whileLoading).not.toContain(100);
+    expect(errors).toEqual([]);
+  });
 });

@@ -154,6 +154,20 @@ describe("hidden button", () => {
     expect(g.windows()).toEqual(["HomeWnd", "EggWnd"]);
   });
 
+  it("opens the egg window again on each tap of the hidden button while it is open; elsewhere a tap closes it", async () => {
+    const g = await bootGame();
+    tapEgg(g, 20);
+    const first = g.sys.windows.find("EggWnd");
+    tapEgg(g, 1); // lands on the egg window, over the hidden button
+    const second = g.sys.windows.find("EggWnd");
+    expect([g.windows(), second === first]).toEqual([["HomeWnd", "EggWnd"], false]);
+    expect(g.sys.windows.find("HomeWnd")).toMatchObject({ m_touch: 21 });
+    tapEgg(g, 1);
+    expect([g.windows(), g.sys.windows.find("EggWnd") === second]).toEqual([["HomeWnd", "EggWnd"], false]);
+    g.tap("EggWnd");
+    expect(g.windows()).toEqual(["HomeWnd"]);
+  });
+
   it("counts on a fixed 60-second grid, not a sliding window", async () => {
     const g = await bootGame();
     g.advance(50000);

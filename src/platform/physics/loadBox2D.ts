@@ -32,26 +32,35 @@ export function box2dInfo(): Readonly<Box2DInfo> {
   return info;
 }
 
-/** Resolves with the engine; later calls share the first load. */
+/** Resolves with the engine; later calls share the load under way or done. A failed load is tried again by the next call. */
 export function loadBox2D(): Promise<Box2DApi> {
   loading ??= (async () => {
     const simd = hasSimd();
     const src = isNode() ? await nodeSource(simd) : await browserSource(simd);
     const patch = new ImportPatch();
-    const api = (await src.factory({
-      wasmBinary: src.bytes,
-      instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m?: WebAssembly.Module) => void) {
-        patch.apply(imports);
-        void WebAssembly.instantiate(src.bytes as BufferSource, imports).then((r) => done(r.instance, r.module));
-        return {};
-      },
-    } as unknown as Partial<EmscriptenModule>)) as Box2DApi;
+    let failed: (err: unknown) => void = () => {};
+    const instantiateFailed = new Promise<never>((_, reject) => (failed = reject));
+    const api = (await Promise.race([
+      src.factory({
+        wasmBinary: src.bytes,
+        instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m?: WebAssembly.Module) => void) {
+          patch.apply(imports);
+          WebAssembly.instantiate(src.bytes as BufferSource, imports).then((r) => done(r.instance, r.module), failed);
+          return {};
+        },
+      } as unknown as Partial<EmscriptenModule>),
+      instantiateFailed,
+    ])) as Box2DApi;
     info.simd = simd;
     info.fastContacts = patch.calibrate(api);
     loaded = api;
     return api;
   })();
-  return loading;
+  const attempt = loading;
+  attempt.catch(() => {
+    if (loading === attempt) loading = null;
+  });
+  return attempt;
 }
 
 function isNode(): boolean {

@@ -52,14 +52,31 @@ export class PackageLoader {
       return pkg;
     })();
     this.loading.set(path, p);
+    this.pending.set(path, p);
     this.inFlight++;
-    p.then(
-      () => this.inFlight--,
-      () => {
-        this.inFlight--;
-        this.loading.delete(path);
-      },
-    );
+    const settle = () => {
+      if (this.pending.get(path) !== p) return;
+      this.pending.delete(path);
+      this.inFlight--;
+    };
+    p.then(settle, () => {
+      settle();
+      if (this.loading.get(path) === p) this.loading.delete(path);
+    });
     return p;
+  }
+
+  /** loads not yet settled, by path */
+  private pending = new Map<string, Promise<UIPackage>>();
+
+  /**
+   * Gives up a load that has not settled (a request that never answers): it no longer counts as under way, and the
+   * next `load` of the path sends a new request. A load already done is kept.
+   */
+  abandon(path: string): void {
+    if (!this.pending.has(path)) return;
+    this.pending.delete(path);
+    this.loading.delete(path);
+    this.inFlight--;
   }
 }
