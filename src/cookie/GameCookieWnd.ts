@@ -4,10 +4,10 @@ import { Ease } from "../platform/core/TweenService";
 import type { PointerEvent } from "../platform/display/DisplayObject";
 import { Image } from "../platform/display/Sprites";
 import { NativeType } from "../platform/host/AdService";
-import { HostKind } from "../platform/host/HostKind";
 import { sys } from "../platform/sys";
 import { UIPackage, type GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { bindHostButtons, Deadline, FloatLabelPool } from "../platform/window/kit";
 import type { UI_AddNum, UI_GameCookieWnd, UI_Hand, UI_SkillBg } from "../gen/GameCookie";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -39,14 +39,23 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
   /** next hand to tap */
   m_handIndex = 0;
   private hands: UI_Hand[] = [];
-  private labelPool: UI_AddNum[] = [];
+  private labels = new FloatLabelPool<UI_AddNum>(
+    () => UIPackage.createObject<UI_AddNum>(PKG, "AddNum"),
+    (label) => {
+      label.touchable = false;
+      label.setPivot(0.5, 0.5, true);
+      // A reused label starts from the look its animation begins with.
+      label.m_title.alpha = 1;
+    },
+    LABEL_POOL_MAX,
+  );
+  private auto = new Deadline(this, () => dataMgr.autoCookieEndTime, this.stopAuto);
 
   override onConstruct(): void {
     const v = this.view;
-    v.m_moreBtn.visible = sys.host.kind === HostKind.OppoApk;
-    v.m_tableBtn.visible = sys.host.kind === HostKind.OppoRpk || sys.host.kind === HostKind.VivoRpk;
+    bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });
     v.m_cookie.on("down", this, this.onCookieDown);
-    this.addClick(v.m_closeBtn, v.m_skillComp.m_skillTouch, v.m_menu.m_buildingBtn, v.m_menu.m_shopBtn, v.m_menu.m_autoBtn, v.m_moreBtn, v.m_tableBtn, v.m_ysBtn);
+    this.addClick(v.m_closeBtn, v.m_skillComp.m_skillTouch, v.m_menu.m_buildingBtn, v.m_menu.m_shopBtn, v.m_menu.m_autoBtn);
     for (let id = Skill.Skill1; id <= Skill.Skill6; id++) {
       const row = this.skillRow(id);
       if (row) row.m_tag.text = sys.tables.get<BaseSkillRow>("BaseSkill", id)?.Name ?? "";
@@ -84,8 +93,8 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     this.unlisten(Const.MVC_video_Auto, this.startAuto);
     sys.timer.clearAll(this);
     sys.tween.clearAll(this.view.m_skillComp);
-    for (const l of this.labelPool) l.destroy();
-    this.labelPool.length = 0;
+    this.auto.stop();
+    this.labels.dispose();
     sys.bus.send(Const.MVC_GO_HOME);
   }
 
@@ -95,9 +104,6 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     else if (btn === v.m_skillComp.m_skillTouch || btn === v.m_menu.m_buildingBtn) this.slidePanel();
     else if (btn === v.m_menu.m_shopBtn) sys.windows.open(ToolsWnd);
     else if (btn === v.m_menu.m_autoBtn) sys.windows.open(AutoVideoWnd);
-    else if (btn === v.m_moreBtn) sys.host.openGameCenter();
-    else if (btn === v.m_tableBtn) sys.host.installShortcut();
-    else if (btn === v.m_ysBtn) sys.host.showPrivacy();
   }
 
   /** Tap value and production from the record; tells the balance labels the new production. */
@@ -123,7 +129,7 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     const v = this.view;
     v.m_cookie.m_touch.play();
     addCookies(this.m_touchCookieNum);
-    const label = this.takeLabel();
+    const label = this.labels.take();
     if (!label) return;
     label.title = "+" + formatCoin(this.m_touchCookieNum, 1);
     v.m_temp.addChild(label);
@@ -143,23 +149,10 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     sys.tween.to(label, { x: pointerX + drift }, LABEL_DRIFT_MS, Ease.linear, () => this.dropLabel(label));
   }
 
-  private takeLabel(): UI_AddNum | null {
-    const label = this.labelPool.pop() ?? UIPackage.createObject<UI_AddNum>(PKG, "AddNum");
-    if (!label) return null;
-    label.touchable = false;
-    label.setPivot(0.5, 0.5, true);
-    // A reused label starts from the look its animation begins with.
-    label.m_title.alpha = 1;
-    return label;
-  }
-
-  /** A finished label leaves the screen and is kept for the next tap, or destroyed when enough are kept. */
+  /** A finished label leaves the screen and is kept for the next tap. */
   private dropLabel(label: UI_AddNum): void {
-    if (label.destroyed) return;
-    label.m_move.stop();
-    label.removeFromParent();
-    if (!this.closed && this.labelPool.length < LABEL_POOL_MAX) this.labelPool.push(label);
-    else label.destroy();
+    if (!label.destroyed) label.m_move.stop();
+    this.labels.drop(label);
   }
 
   private produce(): void {
@@ -232,16 +225,16 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     });
   }
 
-  /** Starts or extends the auto-tap up to the stored end time; starting again replaces both timers. */
+  /** Starts or extends the auto-tap up to the stored end time; starting again restarts the tap second. */
   private startAuto(): void {
-    const remaining = dataMgr.autoCookieEndTime - sys.clock.now();
-    if (!(remaining > 0)) return;
+    if (this.auto.left <= 0) return;
     sys.timer.loop(TICK_MS, this, this.autoTap);
-    sys.timer.once(remaining, this, this.stopAuto);
+    this.auto.start();
   }
 
+  /** The clock decides, not game time: after a hidden page no tap lands past the stored end. */
   private autoTap(): void {
-    this.tapCookie(false);
+    if (this.auto.check()) this.tapCookie(false);
   }
 
   private stopAuto(): void {

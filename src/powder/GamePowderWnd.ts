@@ -11,6 +11,7 @@ import { sys } from "../platform/sys";
 import { UIPackage, type GButton, type GComponent } from "../platform/ui";
 import { parseColor } from "../platform/ui/apply";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { watchVideo } from "../platform/window/kit";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
 import { sys_Powder } from "../table";
@@ -64,6 +65,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     const ui = v.m_gameUI;
     this.addClick(ui.m_pauseBtn, ui.m_barrierBtn, ui.m_removeBtn);
     ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item);
+    ui.m_list.onItemClick(this, (i, item) => this.selectKind(i, item));
     ui.m_list.numItems = sys_Powder.length;
     this.initWord();
     this.fitToStage();
@@ -230,17 +232,16 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     item.m_lock.selectedIndex = row.Lock && !this.isUnlocked(row.ID) ? 1 : 0;
     item.m_bg.color = parseColor(row.colour);
     item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === row.ID;
-    item.offClick(this);
-    item.onClick(this, () => this.selectKind(row, item));
   }
 
-  private selectKind(row: PowderRow, item: UI_powderBtn): void {
+  private selectKind(i: number, item: UI_powderBtn): void {
+    const row = this.rows[i];
+    if (!row) return;
     if (item.m_lock.selectedIndex === 0) {
       this.choose(row);
       return;
     }
-    sys.host.ad.showRewardVideo(this, (r) => {
-      if (r.code !== 0) return;
+    watchVideo(this, () => {
       item.m_lock.selectedIndex = 0;
       this.unlock(row.ID);
       this.choose(row);

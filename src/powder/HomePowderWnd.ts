@@ -1,10 +1,10 @@
 /** The powder game's own home: three themes (each through the video box), back to the hub, host buttons, its music. */
 import type { UI_HomePowderWnd } from "../gen/GamePowder";
 import { NativeType } from "../platform/host/AdService";
-import { HostKind } from "../platform/host/HostKind";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { bindHostButtons } from "../platform/window/kit";
 import { Const } from "../shell/Const";
 import { VideoBoxMgr } from "../shell/VideoBoxMgr";
 import { GamePowderWnd } from "./GamePowderWnd";
@@ -19,11 +19,9 @@ export class HomePowderWnd extends BaseWnd<UI_HomePowderWnd> {
 
   override onConstruct(): void {
     const v = this.view;
-    const kind = sys.host.kind;
-    v.m_moreBtn.visible = kind === HostKind.OppoApk;
-    v.m_tableBtn.visible = kind === HostKind.OppoRpk || kind === HostKind.VivoRpk;
+    bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });
     const m = v.m_menu;
-    this.addClick(m.m_dwBtn, m.m_xsBtn, m.m_hyBtn, v.m_backBtn, v.m_ysBtn, v.m_moreBtn, v.m_tableBtn);
+    this.addClick(m.m_dwBtn, m.m_xsBtn, m.m_hyBtn, v.m_backBtn);
   }
 
   override onShow(): void {
@@ -47,8 +45,5 @@ export class HomePowderWnd extends BaseWnd<UI_HomePowderWnd> {
     const theme = [m.m_dwBtn, m.m_xsBtn, m.m_hyBtn].indexOf(btn as never);
     if (theme >= 0) VideoBoxMgr.inst.showWnd(() => void sys.windows.open(GamePowderWnd, { type: theme }));
     else if (btn === v.m_backBtn) this.close();
-    else if (btn === v.m_ysBtn) sys.host.showPrivacy();
-    else if (btn === v.m_moreBtn) sys.host.openGameCenter();
-    else if (btn === v.m_tableBtn) sys.host.installShortcut();
   }
 }

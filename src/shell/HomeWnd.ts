@@ -1,9 +1,9 @@
 /** The hub: six game buttons with their locks, the host buttons, the hidden tap target, music and ads. */
 import { sys } from "../platform/sys";
 import { NativeType } from "../platform/host/AdService";
-import { HostKind } from "../platform/host/HostKind";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { bindHostButtons, watchVideo } from "../platform/window/kit";
 import type { UI_GameBtn, UI_HomeWnd } from "../gen/Home";
 import { Const } from "./Const";
 import { dataMgr } from "./GameDataMgr";
@@ -32,9 +32,8 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   override onConstruct(): void {
     this.listen(Const.MVC_GO_HOME, this.onGoHome);
     const v = this.view;
-    v.m_moreBtn.visible = sys.host.kind === HostKind.OppoApk;
-    v.m_tableBtn.visible = sys.host.kind === HostKind.OppoRpk || sys.host.kind === HostKind.VivoRpk;
-    this.addClick(v.m_tableBtn, v.m_ysBtn, v.m_moreBtn, ...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn);
+    bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });
+    this.addClick(...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn);
     sys.host.ad.showLoopBanner();
     sys.sound.playMusic("bgm");
     sys.timer.loop(EGG_RESET_MS, this, this.resetTouch);
@@ -60,10 +59,7 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
 
   protected override onClick(btn: GButton): void {
     const v = this.view;
-    if (btn === v.m_ysBtn) sys.host.showPrivacy();
-    else if (btn === v.m_tableBtn) sys.host.installShortcut();
-    else if (btn === v.m_moreBtn) sys.host.openGameCenter();
-    else if (btn === v.m_cdBtn) this.onHiddenTap();
+    if (btn === v.m_cdBtn) this.onHiddenTap();
     else {
       const e = GAME_ENTRIES.find((x) => this.button(x) === btn);
       if (e) this.onGameButton(e);
@@ -87,8 +83,7 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
       return;
     }
     if (b.m_lock.selectedIndex === 0) {
-      sys.host.ad.showRewardVideo(this, (r) => {
-        if (r.code !== 0) return;
+      watchVideo(this, () => {
         b.m_lock.selectedIndex = 1;
         dataMgr.unlockMenu(e.menu);
       });

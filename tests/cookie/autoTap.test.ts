@@ -119,6 +119,17 @@ describe("the cookie screen's auto-tap", () => {
     expect(g.save().cookies).toBe(3600);
   });
 
+  it("stops at its stored end when the page was hidden past it", async () => {
+    const g = await openCookieScreen({ autoCookieEndTime: NOW + 5000 });
+    g.advance(2050);
+    expect(g.save().cookies).toBe(2);
+    // hidden: no frames while the clock runs on
+    g.clock.advance(60_000);
+    g.advance(5000);
+    expect(g.save().cookies).toBe(2);
+    expect(g.find("GameCookieWnd/m_menu/m_autoBtn")!.text).toBe("自动");
+  });
+
   it("goes on after the screen is reopened during a period, and pauses while it is closed", async () => {
     const g = await openCookieScreen({ autoCookieEndTime: NOW + 10 * MIN });
     g.advance(2050);

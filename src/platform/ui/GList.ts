@@ -56,6 +56,27 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
     this.arrange();
   }
 
+  /**
+   * Binds a press on a row once for the list's lifetime: `handler(index, row)` runs with `owner` for a click inside a
+   * row, or, with `child`, only for a click inside that named child of the row (its buy button, say).
+   */
+  onItemClick(owner: object, handler: (index: number, row: Item) => void, child?: string): void {
+    this.on("click", owner, (e) => {
+      const i = this.rowIndexOf(e.target, child);
+      if (i >= 0) handler.call(owner, i, this.children[i] as Item);
+    });
+  }
+
+  /** Index of the row that holds `target` (inside its child named `child`, when given); -1 for none. */
+  rowIndexOf(target: DisplayObject | null, child?: string): number {
+    let inChild = child === undefined;
+    for (let o = target; o && o !== this; o = o.parent) {
+      if (o.parent === this) return inChild ? this.children.indexOf(o) : -1;
+      if (!inChild && o.name === child && o.parent?.parent === this) inChild = true;
+    }
+    return -1;
+  }
+
   /** Redraws every row without changing the count. */
   refresh(): void {
     this.numItems = this.children.length;
