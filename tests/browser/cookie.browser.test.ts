@@ -2,7 +2,6 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "./png";
 import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
-import { cookieRecord } from "../cookie/cookieFixture";
 
 const find = (page: Page, path: string) => page.evaluate((p) => (window as any).gameDriver.find(p), path);
 
@@ -61,36 +60,35 @@ describeBrowser("cookie clicker in Chromium", () => {
 
   it("stops a cookie auto-tap at its stored end time after the page was hidden past it", async () => {
     const { page, errors } = await openGamePage(env.browser, env.url, "driver=1");
-    // A record with the cookie game open and an auto-tap that ends 8 s from now, then a fresh start on it.
-    await page.evaluate((rec) => {
-      const d = JSON.parse(rec);
-      d.autoCookieEndTime = Date.now() + 8000;
-      localStorage.setItem("newGame", JSON.stringify(d));
-    }, cookieRecord().newGame);
-    await page.reload();
-    await waitForWindow(page, "HomeWnd");
-    await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
-    await waitForWindow(page, "GameCookieWnd");
-    const end = (await page.evaluate(() => (window as any).gameDriver.save())).autoCookieEndTime as number;
+    // The page's wall clock can be moved on at once, as it moves while a hidden page gets no frames.
+    await page.evaluate(() => {
+      const real = Date.now;
+      const w = window as unknown as { clockSkew: number };
+      w.clockSkew = 0;
+      Date.now = () => real() + w.clockSkew;
+    });
+    await openCookie(page);
+    await clickAt(page, "GameCookieWnd/m_menu/m_autoBtn");
+    await waitForWindow(page, "AutoVideoWnd");
+    await clickAt(page, "AutoVideoWnd/m_okBtn");
+    await page.waitForFunction(() => (window as any).gameDriver.save().autoCookieEndTime > Date.now());
+    await clickAt(page, "AutoVideoWnd/m_noBtn");
     await page.waitForFunction(() => (window as any).gameDriver.save().cookies >= 1);
-    // Hidden: the page gets no frames from 1.5 s before the end (a tap falls due in that time) until 2 s after it.
-    await page.waitForFunction((e) => Date.now() >= e - 1500, end);
-    await page.evaluate((e) => {
+    // Hidden for the whole period and five seconds more: no frame runs from the hide until the page is back.
+    await page.evaluate(() => {
       const hide = (hidden: boolean) => {
         Object.defineProperty(document, "hidden", { configurable: true, get: () => hidden });
         document.dispatchEvent(new Event("visibilitychange"));
       };
       hide(true);
-      while (Date.now() < e + 2000) {
-        /* no frame runs while the page is away */
-      }
+      const d = (window as any).gameDriver;
+      (window as unknown as { clockSkew: number }).clockSkew += d.save().autoCookieEndTime - Date.now() + 5000;
       hide(false);
-    }, end);
+    });
     const back = (await page.evaluate(() => (window as any).gameDriver.save())).cookies as number;
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(2500);
     const later = await page.evaluate(() => [(window as any).gameDriver.save().cookies, (window as any).gameDriver.find("GameCookieWnd/m_menu/m_autoBtn").text]);
     expect(later).toEqual([back, "自动"]);
-    expect(back).toBeGreaterThanOrEqual(1);
     expect(errors).toEqual([]);
   });
 });
