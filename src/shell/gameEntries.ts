@@ -15,7 +15,7 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
   { menu: GameMenu.MenuTrain, button: "trainBtn", pkg: "subpack2/fgui/GameTrain" },
   { menu: GameMenu.MenuPower, button: "powderBtn", pkg: "subpack2/fgui/GamePowder", open: () => import("../powder").then((m) => m.openPowder()) },
   { menu: GameMenu.MenuCookies, button: "cookieBtn", pkg: "subpack2/fgui/GameCookie", open: () => import("../cookie").then((m) => m.openCookie()) },
-  { menu: GameMenu.MenuStudy, button: "studyBtn", pkg: "subpack2/fgui/GameStudy" },
+  { menu: GameMenu.MenuStudy, button: "studyBtn", pkg: "subpack2/fgui/GameStudy", open: () => import("../study").then((m) => m.openStudy()) },
   { menu: GameMenu.MenuKf, button: "kfBtn", pkg: "subpack2/fgui/GameKf" },
   { menu: GameMenu.MenuMirror, button: "mirrorBtn", pkg: "subpack2/fgui/GameMirror" },
 ];

@@ -8,12 +8,24 @@ import { ConstTable, type ConstRow } from "./ConstTable";
 import { Tools, type ToolsRow } from "./Tools";
 import { BaseSkill, type BaseSkillRow } from "./BaseSkill";
 import { Powder, type PowderRow } from "./Powder";
+import { Exam, type ExamRow } from "./Exam";
+import { Pen, type PenRow } from "./Pen";
+import { Toys, type ToysRow } from "./Toys";
+import { Stationery, type StationeryRow } from "./Stationery";
+import { Decorate, type DecorateRow } from "./Decorate";
+import { Friend, type FriendRow } from "./Friend";
 
 export const tables = {
   Const: defineTable<ConstRow, "id">("Const", ConstTable, "id"),
   Tools: defineTable<ToolsRow, "ID">("Tools", Tools, "ID"),
   BaseSkill: defineTable<BaseSkillRow, "ID">("BaseSkill", BaseSkill, "ID"),
   Powder: defineTable<PowderRow, "ID">("Powder", Powder, "ID"),
+  Exam: defineTable<ExamRow, "Level">("Exam", Exam, "Level"),
+  Pen: defineTable<PenRow, "ID">("Pen", Pen, "ID"),
+  Toys: defineTable<ToysRow, "ID">("Toys", Toys, "ID"),
+  Stationery: defineTable<StationeryRow, "ID">("Stationery", Stationery, "ID"),
+  Decorate: defineTable<DecorateRow, "ID">("Decorate", Decorate, "ID"),
+  Friend: defineTable<FriendRow, "ID">("Friend", Friend, "ID"),
 };
 
 export function registerTables(t: TableRegistry): void {
@@ -25,3 +37,9 @@ export const sys_Const = readerOf(tables.Const, () => sys.tables);
 export const sys_Tools = readerOf(tables.Tools, () => sys.tables);
 export const sys_BaseSkill = readerOf(tables.BaseSkill, () => sys.tables);
 export const sys_Powder = readerOf(tables.Powder, () => sys.tables);
+export const sys_Exam = readerOf(tables.Exam, () => sys.tables);
+export const sys_Pen = readerOf(tables.Pen, () => sys.tables);
+export const sys_Toys = readerOf(tables.Toys, () => sys.tables);
+export const sys_Stationery = readerOf(tables.Stationery, () => sys.tables);
+export const sys_Decorate = readerOf(tables.Decorate, () => sys.tables);
+export const sys_Friend = readerOf(tables.Friend, () => sys.tables);

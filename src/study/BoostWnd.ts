@@ -1,0 +1,113 @@
+/**
+ * The two video boosts of the study screen: auto-study and the focus boost. A watched video starts 30 minutes, or
+ * adds 30 minutes to a boost still running; the window shows the time left, refreshed every second.
+ */
+import { NativeType } from "../platform/host/AdService";
+import { sys } from "../platform/sys";
+import type { GButton } from "../platform/ui";
+import { BaseWnd } from "../platform/window/BaseWnd";
+import type { UI_AutoWnd } from "../gen/GameStudy";
+import { Const } from "../shell/Const";
+import { dataMgr } from "../shell/GameDataMgr";
+import { AutoVideoTime, FocusVideoTime } from "./StudyConst";
+import { studyTime } from "./studyTime";
+
+const TICK_MS = 1000;
+
+abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
+  readonly pkg = "GameStudy";
+  override full = false;
+  override modal = true;
+  override center = true;
+  override closeOnBackdrop = false;
+
+  protected abstract readonly length: number;
+  protected abstract readonly startMessage: string;
+  protected abstract readonly runningText: string;
+  protected abstract get endTime(): number;
+  protected abstract set endTime(v: number);
+
+  override onConstruct(): void {
+    this.addClick(this.view.m_backBtn, this.view.m_okBtn);
+  }
+
+  override onShow(): void {
+    this.countdown();
+    sys.host.ad.showNative(NativeType.Other);
+  }
+
+  override onHide(): void {
+    sys.timer.clearAll(this);
+  }
+
+  protected override onClick(btn: GButton): void {
+    if (btn === this.view.m_backBtn) this.close();
+    else if (btn === this.view.m_okBtn) sys.host.ad.showRewardVideo(this, (r) => r.code === 0 && this.grant());
+  }
+
+  private grant(): void {
+    const now = sys.clock.now();
+    if (this.endTime < now) {
+      this.endTime = now + this.length;
+      this.countdown();
+      sys.bus.send(this.startMessage);
+    } else {
+      // The running countdown and the study screen's end timer find the later end by themselves.
+      this.endTime += this.length;
+    }
+  }
+
+  /** A 1000 ms loop writes the time left; a one-shot at the end hides it or, when the end moved, starts again. */
+  private countdown(): void {
+    const remaining = this.endTime - sys.clock.now();
+    if (!(remaining > 0)) {
+      this.view.m_timeTF.visible = false;
+      return;
+    }
+    sys.timer.loop(TICK_MS, this, this.showTime);
+    sys.timer.once(remaining, this, this.atEnd);
+  }
+
+  private showTime(): void {
+    const left = Math.floor((this.endTime - sys.clock.now()) / 1000);
+    this.view.m_timeTF.text = this.runningText + studyTime(left, "auto");
+    this.view.m_timeTF.visible = true;
+  }
+
+  private atEnd(): void {
+    if (this.endTime <= sys.clock.now()) {
+      this.view.m_timeTF.visible = false;
+      sys.timer.clear(this, this.showTime);
+    } else {
+      this.countdown();
+    }
+  }
+}
+
+export class AutoWnd extends BoostWnd {
+  readonly comp = "AutoWnd";
+  protected readonly length = AutoVideoTime;
+  protected readonly startMessage = Const.MVC_Start_Auto;
+  protected readonly runningText = "自动练习中...剩余";
+  protected get endTime(): number {
+    return dataMgr.autoStudyEndTime;
+  }
+  protected set endTime(v: number) {
+    dataMgr.autoStudyEndTime = v;
+  }
+}
+
+export class UpFocusWnd extends BoostWnd {
+  readonly comp = "UpFocusWnd";
+  protected readonly length = FocusVideoTime;
+  protected readonly startMessage = Const.MVC_Start_UpFocus;
+  protected readonly runningText = "专注飙升中...剩余";
+  protected get endTime(): number {
+    return dataMgr.upFocusEndTime;
+  }
+  /** The record's setter keeps the end in memory only: store it now, so a boost paid by a video is never lost. */
+  protected set endTime(v: number) {
+    dataMgr.upFocusEndTime = v;
+    dataMgr.saveData();
+  }
+}
