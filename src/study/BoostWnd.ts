@@ -22,7 +22,7 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
   override closeOnBackdrop = false;
 
   protected abstract readonly length: number;
-  protected abstract readonly startMessage: string;
+  protected abstract readonly startMessage: typeof Const.MVC_Start_Auto | typeof Const.MVC_Start_UpFocus;
   protected abstract readonly runningText: string;
   protected abstract get endTime(): number;
   protected abstract set endTime(v: number);

@@ -8,8 +8,7 @@ import { BaseWnd, type WndClass } from "../platform/window/BaseWnd";
 import type { UI_GameWnd, UI_SjComp, UI_ToyComp } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
-import type { DecorateRow } from "../table/Decorate";
-import type { ExamRow } from "../table/Exam";
+import { sys_Decorate, sys_Exam, sys_Toys } from "../table";
 import type { ToysRow } from "../table/Toys";
 import { showFocusNum } from "./floatingNumber";
 import { StaminaMeter } from "./StaminaMeter";
@@ -240,7 +239,7 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
     for (const s of slots) s.icon = "";
     this.toyRows = [null, null];
     dataMgr.getEqToy().slice(0, 2).forEach((id, k) => {
-      const row = sys.tables.get<ToysRow>("Toys", id) ?? null;
+      const row = sys_Toys.getData(id) ?? null;
       this.toyRows[k] = row;
       if (row) slots[k].icon = `ui://${PKG}/wj${row.ID}`;
     });
@@ -252,7 +251,7 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
 
   setDecorate(): void {
     const room = this.view.m_decorate as unknown as Record<string, { selectedIndex: number } | undefined>;
-    sys.tables.rows<DecorateRow>("Decorate").forEach((row, i) => {
+    sys_Decorate.getArr().forEach((row, i) => {
       const c = room["m_c" + (i + 1)];
       if (c) c.selectedIndex = dataMgr.hasDecorate(row.ID) ? 1 : 0;
     });
@@ -265,7 +264,7 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
 
   private drawGrade(): void {
     const ui = this.ui;
-    const row = sys.tables.get<ExamRow>("Exam", dataMgr.exam);
+    const row = sys_Exam.getData(dataMgr.exam);
     if (row) ui.m_info.m_gradeTF.text = row.Name;
     for (const l of GRADE_LOCKS) ui[l.btn].m_lock.selectedIndex = dataMgr.exam < l.grade ? 1 : 0;
   }

@@ -21,7 +21,7 @@ export class StudyUpgradeWnd extends BaseWnd<UI_UpgradeWnd> {
 
   private items(): UI_UpgradeItem[] {
     const v = this.view;
-    return [v.m_item0, v.m_item1, v.m_item2, v.m_item3];
+    return v.m_itemList;
   }
 
   override onConstruct(): void {

@@ -316,7 +316,7 @@ const upgradeItem: ComponentDef = {
     { type: "image", name: "card", src: "st_card", x: 0, y: 0, w: 600, h: 190 },
     {
       type: "image", name: "icon", src: "prop0", x: 20, y: 24, w: 130, h: 130,
-      gears: { type: { continuous: { src: "prop1" }, critical: { src: "prop2" }, brainstorming: { src: "prop3" } }, unlock: { locked: { alpha: 0.45 } } },
+      gears: { type: { continuous: { src: "GameStudy/prop1" }, critical: { src: "GameStudy/prop2" }, brainstorming: { src: "GameStudy/prop3" } }, unlock: { locked: { alpha: 0.45 } } },
     },
     {
       type: "text", name: "name", text: PROPERTY_NAMES[0], x: 168, y: 18, w: 220, h: 50, size: 36, bold: true, color: BROWN, valign: "middle",
