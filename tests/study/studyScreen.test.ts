@@ -52,6 +52,16 @@ describe("a tap's gain", () => {
 });
 
 describe("the study screen for a new player", () => {
+  it("unlocks on the home screen by a video and opens on the next tap", async () => {
+    const g = await bootGame({ now: NOW });
+    g.rewardCodes([0]);
+    g.tap("HomeWnd/m_Menu/m_studyBtn");
+    expect(g.save().unLockMenu).toContain(5);
+    expect(g.adLog().some((a) => a.kind === "video")).toBe(true);
+    await g.openGame("studyBtn", S);
+    expect(g.windows()).toEqual(["HomeWnd", S]);
+  });
+
   it("opens with focus 2, bar 20, stamina 100 of 100, no cost, the first grade label and the study music", async () => {
     const g = await openStudy();
     const w = studyWnd(g);
