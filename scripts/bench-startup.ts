@@ -13,7 +13,7 @@ export async function benchStartup(figure: (b: string, f: string, v: number, u: 
       const page = await context.newPage();
       await page.goto(url + "?driver=1");
       // the home window is open and a frame has been drawn after it
-      await page.waitForFunction(() => (window as any).gameDriver?.windows().includes("HomeWnd"), undefined, { polling: "raf", timeout: 30000 });
+      await page.waitForFunction(() => window.gameDriver?.windows().includes("HomeWnd"), undefined, { polling: "raf", timeout: 30000 });
       const t = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
       times.push(t);
       await context.close();

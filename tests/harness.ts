@@ -71,8 +71,13 @@ export class TestGame {
   obj<T extends DisplayObject = DisplayObject>(path: string): T | null {
     return resolve(path) as T | null;
   }
+  /** Taps the object at its centre as a finger would; throws when a player could not hit it there (clipped, covered, hidden). */
   tap(path: string): void {
-    tap(path);
+    if (!tap(path)) throw new Error(`${path} cannot be tapped: it is hidden, clipped away or covered`);
+  }
+  /** Taps when a player could; false (and nothing tapped) otherwise. */
+  tryTap(path: string): boolean {
+    return tap(path);
   }
   pointer(kind: "down" | "move" | "up", x: number, y: number): void {
     pointer(kind, x, y);

@@ -1,32 +1,48 @@
 /** The automation driver for browser tests (`?driver=1`): window.gameDriver finds, taps and reads what the game shows. */
 import { ManualClock } from "../platform/core/Clock";
-import { find, pointer, resolve, stageBox, type Found } from "../platform/automation/Automation";
+import { find, playingAnimations, pointer, resolve, tapPoint, type Found } from "../platform/automation/Automation";
 import { advanceManual } from "./advanceManual";
 import { dataMgr } from "./GameDataMgr";
+import type { AdLogEntry } from "../platform/host/AdService";
+import type { GameData } from "./GameData";
 import type { Game } from "./startGame";
 
 export interface DriverRenderer {
   /** the element that takes real pointer input */
   canvas?: HTMLElement;
   stageToPage(x: number, y: number): { x: number; y: number };
+  /** frames handed to the GPU since start */
+  readonly framesDrawn?: number;
 }
-
 
 export interface GameDriver {
   windows(): string[];
+  /** what the object at the path shows, its box in page pixels; visible is false when it is hidden, clipped away or covered */
   find(path: string): Found | null;
+  /** a real press and release at the object's centre; false, and nothing pressed, when a player could not hit it there */
   tap(path: string): boolean;
   pointer(kind: "down" | "move" | "up", x: number, y: number): void;
-  save(): unknown;
+  save(): GameData;
   storage(key: string): string | null;
   advance(ms: number): void;
   now(): number;
   rewardCodes(list: number[]): void;
-  adLog(): unknown[];
+  adLog(): AdLogEntry[];
   soundLog(): string[];
   toastLog(): string[];
   /** package loads under way */
   busy(): number;
+  /** frames the renderer drew since start (it draws only after a change) */
+  framesDrawn(): number;
+  /** transitions, movies and tweens running in the open windows */
+  animations(): string[];
+}
+
+declare global {
+  interface Window {
+    /** present with `?driver=1` */
+    gameDriver?: GameDriver;
+  }
 }
 
 export function installDriver({ game, renderer }: { game: Game; renderer: DriverRenderer }): GameDriver {
@@ -55,12 +71,10 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     },
     tap: (path) => {
       const o = resolve(path);
-      if (!o || !o.onStage) return false;
-      const b = stageBox(o);
-      const x = b.x + b.width / 2;
-      const y = b.y + b.height / 2;
-      firePointer("pointerdown", x, y);
-      firePointer("pointerup", x, y);
+      const p = o ? tapPoint(o) : null;
+      if (!p) return false;
+      firePointer("pointerdown", p.x, p.y);
+      firePointer("pointerup", p.x, p.y);
       return true;
     },
     pointer: (kind, x, y) => firePointer(kind === "down" ? "pointerdown" : kind === "move" ? "pointermove" : "pointerup", x, y),
@@ -76,6 +90,8 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     soundLog: () => sys.sound.log.slice(),
     toastLog: () => sys.toast.log.slice(),
     busy: () => sys.loader.inFlight,
+    framesDrawn: () => renderer.framesDrawn ?? 0,
+    animations: playingAnimations,
   };
   (globalThis as { gameDriver?: GameDriver }).gameDriver = driver;
   return driver;

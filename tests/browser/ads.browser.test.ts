@@ -10,7 +10,7 @@ const POWDER = "HomeWnd/m_Menu/m_powderBtn";
 const STAGE_W = 720;
 
 const driver = <T>(page: Page, fn: string, ...args: unknown[]): Promise<T> =>
-  page.evaluate(([f, a]) => (window as any).gameDriver[f as string](...(a as unknown[])), [fn, args] as const);
+  page.evaluate(([f, a]) => (window.gameDriver as unknown as Record<string, (...a: unknown[]) => unknown>)[f as string](...(a as unknown[])), [fn, args] as const) as Promise<T>;
 
 interface VideoEntry {
   kind: string;
@@ -71,7 +71,7 @@ function differing(a: PNG, b: PNG): number {
 
 /** Waits until the ad log holds n video requests and the simulator's night backdrop covers the top of the screen. */
 async function showVideo(page: Page, n: number): Promise<void> {
-  await page.waitForFunction((k) => (window as any).gameDriver.adLog().filter((e: any) => e.kind === "video").length === k, n);
+  await page.waitForFunction((k) => window.gameDriver!.adLog().filter((e: any) => e.kind === "video").length === k, n);
   const until = Date.now() + 10000;
   while (mean(await band(page, await shot(page), TOP_BAND)).sum >= 200) {
     if (Date.now() > until) throw new Error("the simulated video did not appear");
@@ -83,7 +83,7 @@ async function recordWindows(page: Page): Promise<void> {
   await page.evaluate(() => {
     const seen: string[][] = ((window as any).__seen = []);
     const probe = () => {
-      const now = (window as any).gameDriver.windows() as string[];
+      const now = window.gameDriver!.windows() as string[];
       if (seen.at(-1)?.join() !== now.join()) seen.push(now);
       requestAnimationFrame(probe);
     };
@@ -96,7 +96,7 @@ describeBrowser("ads in Chromium", () => {
 
   it("a locked game shows the full-screen video: closing early keeps the lock, the countdown running out unlocks", async () => {
     const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&ads=sim");
-    const lock = () => page.evaluate((p) => (window as any).gameDriver.find(p).controllers.lock, COOKIE);
+    const lock = () => page.evaluate((p) => window.gameDriver!.find(p)!.controllers.lock, COOKIE);
     await advance(page, 50);
     const home = await shot(page);
     expect(mean(await band(page, home, TOP_BAND)).sum).toBeGreaterThan(400); // the sky, bright
@@ -118,7 +118,7 @@ describeBrowser("ads in Chromium", () => {
 
     const close = await stageToPage(page, 640, 112);
     await page.mouse.click(close.x, close.y);
-    await page.waitForFunction(() => (window as any).gameDriver.adLog().filter((e: any) => e.kind === "video")[0].code !== undefined);
+    await page.waitForFunction(() => window.gameDriver!.adLog().filter((e: any) => e.kind === "video")[0].code !== undefined);
     expect((await videos(page))[0].code).toBe(1);
     expect(await lock()).toBe(0);
     await advance(page, 50);
@@ -146,11 +146,11 @@ describeBrowser("ads in Chromium", () => {
     });
     await recordWindows(page);
     // The interstitial placeholder covers the powder button until it steps aside by itself, six game seconds after it is drawn.
-    await page.waitForFunction(() => (window as any).gameDriver.busy() === 0);
+    await page.waitForFunction(() => window.gameDriver!.busy() === 0);
     await advance(page, 6100);
     await clickAt(page, POWDER);
     await waitForWindow(page, "VideoBoxWnd");
-    const bar = () => page.evaluate(() => (window as any).gameDriver.find("VideoBoxWnd/m_bar").value as number);
+    const bar = () => page.evaluate(() => window.gameDriver!.find("VideoBoxWnd/m_bar")!.value as number);
     expect(await bar()).toBe(0);
     await advance(page, 50);
     await shot(page, SHOT_DIR && `${SHOT_DIR}/ads-box.png`);
@@ -169,7 +169,7 @@ describeBrowser("ads in Chromium", () => {
 
     await clickAt(page, "VideoBoxWnd/m_openBtn");
     expect(await bar()).toBe(80);
-    await page.waitForFunction(() => !(window as any).gameDriver.windows().includes("GameLoadingWnd"));
+    await page.waitForFunction(() => !window.gameDriver!.windows().includes("GameLoadingWnd"));
     expect(fetched.length).toBeGreaterThan(0);
     const seen = await page.evaluate(() => (window as any).__seen as string[][]);
     const boxOverLoading = seen.findIndex((w) => w.join() === "HomeWnd,GameLoadingWnd,VideoBoxWnd");

@@ -3,8 +3,8 @@ import { createServer, type Server } from "node:http";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { execFileSync } from "node:child_process";
 import { extname, join, normalize } from "node:path";
-import { afterAll, beforeAll, describe } from "vitest";
-import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe } from "vitest";
+import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { ROOT } from "../harness";
 
 const DIST = join(ROOT, "dist");
@@ -75,9 +75,17 @@ export async function serveDist(): Promise<{ url: string; server: Server }> {
   return serveDir(DIST);
 }
 
+/** Contexts opened by openGamePage; each test's are closed after it, so no page of a finished test keeps drawing. */
+const openContexts = new Set<BrowserContext>();
+
 /** One browser and one server for the tests of a describe block: `env.browser` and `env.url` once they start. */
 export function useBrowser(): { browser: Browser; url: string } {
   const env = {} as { browser: Browser; url: string; server?: Server };
+  afterEach(async () => {
+    const open = [...openContexts];
+    openContexts.clear();
+    await Promise.all(open.map((c) => c.close()));
+  });
   beforeAll(async () => {
     const served = await serveDist();
     env.url = served.url;
@@ -107,6 +115,7 @@ export interface GamePage {
 /** Opens the game with the driver and waits for the home window. */
 export async function openGamePage(browser: Browser, baseUrl: string, query = "driver=1&clock=manual", viewport = { width: 405, height: 720 }): Promise<GamePage> {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1, hasTouch: false });
+  openContexts.add(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(String(e)));
@@ -120,18 +129,18 @@ export async function openGamePage(browser: Browser, baseUrl: string, query = "d
 }
 
 export async function waitForWindow(page: Page, name: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((n) => (window as any).gameDriver?.windows().includes(n), name, { timeout });
+  await page.waitForFunction((n) => window.gameDriver?.windows().includes(n), name, { timeout });
 }
 
 /** A real mouse click at the centre of what the driver finds at the path. */
 export async function clickAt(page: Page, path: string): Promise<void> {
-  const box = await page.evaluate((p) => (window as any).gameDriver.find(p), path);
+  const box = await page.evaluate((p) => window.gameDriver!.find(p), path);
   if (!box || !box.visible) throw new Error(`nothing visible at ${path}`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Lets the manual clock run so that frames are drawn, then waits for the next real animation frame. */
 export async function advance(page: Page, ms: number): Promise<void> {
-  await page.evaluate((m) => (window as any).gameDriver.advance(m), ms);
+  await page.evaluate((m) => window.gameDriver!.advance(m), ms);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

@@ -3,12 +3,12 @@ import type { Page } from "playwright-core";
 import { PNG } from "./png";
 import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
-const find = (page: Page, path: string) => page.evaluate((p) => (window as any).gameDriver.find(p), path);
+const find = (page: Page, path: string) => page.evaluate((p) => window.gameDriver!.find(p)!, path);
 
 /** From home: a real tap unlocks the cookie game (the browser host grants the video), the next opens it. */
 async function openCookie(page: Page): Promise<void> {
   await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
-  await page.waitForFunction(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock === 1);
+  await page.waitForFunction(() => window.gameDriver!.find("HomeWnd/m_Menu/m_cookieBtn")!.controllers.lock === 1);
   await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
   await waitForWindow(page, "GameCookieWnd");
   await advance(page, 300);
@@ -31,8 +31,8 @@ describeBrowser("cookie clicker in Chromium", () => {
     for (let i = 0; i < 3; i++) await clickAt(page, "GameCookieWnd/m_cookie");
     await advance(page, 100);
     expect((await find(page, "GameCookieWnd/m_cookieTitle")).text).toBe("3块");
-    expect((await page.evaluate(() => (window as any).gameDriver.save())).cookies).toBe(3);
-    expect(await page.evaluate(() => (window as any).gameDriver.soundLog())).toContain("sound:touchCookie");
+    expect((await page.evaluate(() => window.gameDriver!.save())).cookies).toBe(3);
+    expect(await page.evaluate(() => window.gameDriver!.soundLog())).toContain("sound:touchCookie");
     expect(errors).toEqual([]);
   });
 

@@ -3,7 +3,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "./png";
 import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
-const find = (page: Page, path: string) => page.evaluate((p) => (window as any).gameDriver.find(p), path);
+const find = (page: Page, path: string) => page.evaluate((p) => window.gameDriver!.find(p)!, path);
 
 /** Stores a record before the game reads it, then starts the game again on it. */
 async function restartWith(page: Page, record: object): Promise<void> {
@@ -40,9 +40,9 @@ describeBrowser("hardened games in Chromium", () => {
       const pill = await find(page, "GameCookieWnd/m_cookieTitle");
       const text = await find(page, "GameCookieWnd/m_cookieTitle/title");
       const ink = inkColumns(PNG.decode(await page.screenshot()), { x: pill.x, y: text.y, width: pill.width, height: text.height });
-      expect(ink.length, text.text).toBeGreaterThan(20);
+      expect(ink.length, text.text ?? "").toBeGreaterThan(20);
       // the white ink stays inside the text's own box, clear of the pill's rim
-      expect([Math.min(...ink) >= text.x - 1, Math.max(...ink) <= text.x + text.width + 1], text.text).toEqual([true, true]);
+      expect([Math.min(...ink) >= text.x - 1, Math.max(...ink) <= text.x + text.width + 1], text.text ?? "").toEqual([true, true]);
     }
     expect(errors).toEqual([]);
   });

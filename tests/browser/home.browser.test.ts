@@ -17,7 +17,7 @@ describeBrowser("home screen in Chromium", () => {
     expect(meadow.g).toBeGreaterThan(meadow.b);
     const colours = png.distinctColours(4000);
     expect(colours).toBeGreaterThan(200); // a drawn scene, not a blank or flat page
-    const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn"));
+    const box = await page.evaluate(() => window.gameDriver!.find("HomeWnd/m_Menu/m_cookieBtn")!);
     expect(box.width).toBeGreaterThan(100);
     const mid = png.region(box.x, box.y, box.width, box.height).distinctColours(2000);
     expect(mid).toBeGreaterThan(30);
@@ -26,11 +26,11 @@ describeBrowser("home screen in Chromium", () => {
 
   it("takes a real tap on a locked game, unlocks it, keeps it after a reload, and opens the loading screen on the next tap", async () => {
     const { page } = await openGamePage(env.browser, env.url, "driver=1");
-    const lock = () => page.evaluate(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock);
+    const lock = () => page.evaluate(() => window.gameDriver!.find("HomeWnd/m_Menu/m_cookieBtn")!.controllers.lock);
     expect(await lock()).toBe(0);
     await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_cookieBtn").controllers.lock === 1);
-    const stored = await page.evaluate(() => JSON.parse((window as any).gameDriver.storage("newGame")).unLockMenu);
+    await page.waitForFunction(() => window.gameDriver!.find("HomeWnd/m_Menu/m_cookieBtn")!.controllers.lock === 1);
+    const stored = await page.evaluate(() => JSON.parse(window.gameDriver!.storage("newGame")!).unLockMenu);
     expect(stored).toEqual([4, 1]);
     await page.reload();
     await waitForWindow(page, "HomeWnd");
@@ -39,7 +39,7 @@ describeBrowser("home screen in Chromium", () => {
     await page.evaluate(() => {
       const seen: string[] = ((window as any).__seen = []);
       const probe = () => {
-        seen.push(...(window as any).gameDriver.windows());
+        seen.push(...window.gameDriver!.windows());
         requestAnimationFrame(probe);
       };
       probe();
@@ -63,7 +63,7 @@ describeBrowser("home screen in Chromium", () => {
 
   it("fills a desktop window with a centred portrait column", async () => {
     const { page } = await openGamePage(env.browser, env.url, "driver=1", { width: 1280, height: 800 });
-    const box = await page.evaluate(() => (window as any).gameDriver.find("HomeWnd"));
+    const box = await page.evaluate(() => window.gameDriver!.find("HomeWnd")!);
     expect(box.height).toBeGreaterThan(700);
     expect(box.width).toBeLessThan(box.height);
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(4);

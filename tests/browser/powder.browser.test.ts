@@ -10,15 +10,15 @@ interface Box {
   height: number;
 }
 
-const find = (page: Page, path: string): Promise<Box & { text: string | null; children: number }> => page.evaluate((p) => (window as any).gameDriver.find(p), path);
+const find = (page: Page, path: string): Promise<Box & { text: string | null; children: number }> => page.evaluate((p) => window.gameDriver!.find(p)!, path);
 
 /** Every child of the play field, in page coordinates. */
 async function fieldPieces(page: Page): Promise<Box[]> {
   return page.evaluate(() => {
-    const d = (window as any).gameDriver;
-    const n = d.find("GamePowderWnd/m_game").children;
+    const d = window.gameDriver!;
+    const n = d.find("GamePowderWnd/m_game")!.children;
     const out = [];
-    for (let i = 0; i < n; i++) out.push(d.find(`GamePowderWnd/m_game/${i}`));
+    for (let i = 0; i < n; i++) out.push(d.find(`GamePowderWnd/m_game/${i}`)!);
     return out;
   });
 }
@@ -29,7 +29,7 @@ for (const backend of ["engine", "builtin"]) describeBrowser(`powder game in Chr
   it("a real drag pours grains that fall and come to rest on a barrier drawn first", async () => {
     const { page, errors } = await openGamePage(env.browser, env.url, `driver=1&clock=manual&physics=${backend}`);
     await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.windows().includes("HomePowderWnd"), null, { timeout: 15000 });
+    await page.waitForFunction(() => window.gameDriver!.windows().includes("HomePowderWnd"), null, { timeout: 15000 });
     await clickAt(page, "HomePowderWnd/m_menu/m_dwBtn");
     await waitForWindow(page, "GamePowderWnd");
     const field = await find(page, "GamePowderWnd/m_game/m_touch");

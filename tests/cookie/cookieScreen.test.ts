@@ -288,7 +288,10 @@ describe("the building panel", () => {
     g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
     g.advance(200);
     g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
-    g.tap("GameCookieWnd/m_menu/m_buildingBtn");
+    // the sliding panel lies over the building button: a finger there presses the panel
+    const b = g.find("GameCookieWnd/m_menu/m_buildingBtn")!;
+    g.pointer("down", b.x + b.width / 2, b.y + b.height / 2);
+    g.pointer("up", b.x + b.width / 2, b.y + b.height / 2);
     g.advance(320);
     expect(w.m_skillIn).toBe(1);
     expect(panelTop(g)).toBeCloseTo(1280 - 760);

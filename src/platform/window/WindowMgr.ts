@@ -105,6 +105,11 @@ export class WindowMgr {
     for (const e of this.entries.slice()) if (!e.wnd.closed) e.wnd.onUpdate(delta);
   }
 
+  /** The open windows, bottom to top. */
+  list(): BaseWnd[] {
+    return this.entries.map((e) => e.wnd);
+  }
+
   /** Class names of the open windows, bottom to top. */
   names(): string[] {
     return this.entries.map((e) => e.name);
