@@ -71,9 +71,9 @@ describeBrowser("cookie clicker in Chromium", () => {
     await clickAt(page, "GameCookieWnd/m_menu/m_autoBtn");
     await waitForWindow(page, "AutoVideoWnd");
     await clickAt(page, "AutoVideoWnd/m_okBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.save().autoCookieEndTime > Date.now());
+    await page.waitForFunction(() => window.gameDriver!.save().autoCookieEndTime > Date.now());
     await clickAt(page, "AutoVideoWnd/m_noBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.save().cookies >= 1);
+    await page.waitForFunction(() => window.gameDriver!.save().cookies >= 1);
     // Hidden for the whole period and five seconds more: no frame runs from the hide until the page is back.
     await page.evaluate(() => {
       const hide = (hidden: boolean) => {
@@ -81,13 +81,13 @@ describeBrowser("cookie clicker in Chromium", () => {
         document.dispatchEvent(new Event("visibilitychange"));
       };
       hide(true);
-      const d = (window as any).gameDriver;
+      const d = window.gameDriver!;
       (window as unknown as { clockSkew: number }).clockSkew += d.save().autoCookieEndTime - Date.now() + 5000;
       hide(false);
     });
-    const back = (await page.evaluate(() => (window as any).gameDriver.save())).cookies as number;
+    const back = (await page.evaluate(() => window.gameDriver!.save())).cookies as number;
     await page.waitForTimeout(2500);
-    const later = await page.evaluate(() => [(window as any).gameDriver.save().cookies, (window as any).gameDriver.find("GameCookieWnd/m_menu/m_autoBtn").text]);
+    const later = await page.evaluate(() => [window.gameDriver!.save().cookies, window.gameDriver!.find("GameCookieWnd/m_menu/m_autoBtn")!.text]);
     expect(later).toEqual([back, "自动"]);
     expect(errors).toEqual([]);
   });

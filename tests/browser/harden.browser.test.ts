@@ -54,9 +54,9 @@ describeBrowser("hardened games in Chromium", () => {
     await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
     await waitForWindow(page, "GameLoadingWnd");
     await page.waitForTimeout(9000);
-    expect(await page.evaluate(() => (window as any).gameDriver.windows())).toEqual(["HomeWnd", "GameLoadingWnd"]);
-    await page.waitForFunction(() => !(window as any).gameDriver.windows().includes("GameLoadingWnd"), undefined, { timeout: 3000 });
-    expect(await page.evaluate(() => (window as any).gameDriver.toastLog())).toEqual(["游戏资源加载失败，请检查网络后再试"]);
+    expect(await page.evaluate(() => window.gameDriver!.windows())).toEqual(["HomeWnd", "GameLoadingWnd"]);
+    await page.waitForFunction(() => !window.gameDriver!.windows().includes("GameLoadingWnd"), undefined, { timeout: 3000 });
+    expect(await page.evaluate(() => window.gameDriver!.toastLog())).toEqual(["游戏资源加载失败，请检查网络后再试"]);
     hold = false;
     await advance(page, 100);
     await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
@@ -75,7 +75,7 @@ describeBrowser("hardened games in Chromium", () => {
     await page.reload();
     await waitForWindow(page, "HomeWnd");
     await page.evaluate(() => {
-      const d = (window as any).gameDriver;
+      const d = window.gameDriver!;
       // sampled on a timer of its own: the manual clock draws no frames by itself
       const seen: [number | undefined, string[]][] = ((window as any).barSeen = []);
       const look = () => {
@@ -85,10 +85,10 @@ describeBrowser("hardened games in Chromium", () => {
       look();
     });
     await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
-    await page.waitForFunction(() => (window as any).gameDriver.find("GameLoadingWnd/m_bar")?.value >= 80);
+    await page.waitForFunction(() => (window.gameDriver!.find("GameLoadingWnd/m_bar")?.value ?? 0) >= 80);
     await page.waitForTimeout(1500);
     // waiting for the engine: the loading window stands with the bar at its package share
-    expect([(await find(page, "GameLoadingWnd/m_bar"))?.value, await page.evaluate(() => (window as any).gameDriver.windows())]).toEqual([80, ["HomeWnd", "GameLoadingWnd"]]);
+    expect([(await find(page, "GameLoadingWnd/m_bar"))?.value, await page.evaluate(() => window.gameDriver!.windows())]).toEqual([80, ["HomeWnd", "GameLoadingWnd"]]);
     release();
     await waitForWindow(page, "HomePowderWnd");
     const seen: [number | undefined, string[]][] = await page.evaluate(() => (window as any).barSeen);

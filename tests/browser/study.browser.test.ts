@@ -3,13 +3,13 @@ import type { Page } from "playwright-core";
 import { PNG } from "./png";
 import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
 
-const find = (page: Page, path: string) => page.evaluate((p) => (window as any).gameDriver.find(p), path);
+const find = (page: Page, path: string) => page.evaluate((p) => window.gameDriver!.find(p)!, path);
 const BAR = "GameStudy/m_game/m_desk/m_learningBar";
 
 /** From home: a real tap unlocks the study game (the browser host grants the video), the next opens it. */
 export async function openStudy(page: Page): Promise<void> {
   await clickAt(page, "HomeWnd/m_Menu/m_studyBtn");
-  await page.waitForFunction(() => (window as any).gameDriver.find("HomeWnd/m_Menu/m_studyBtn").controllers.lock === 1);
+  await page.waitForFunction(() => window.gameDriver!.find("HomeWnd/m_Menu/m_studyBtn")!.controllers.lock === 1);
   await clickAt(page, "HomeWnd/m_Menu/m_studyBtn");
   await waitForWindow(page, "GameStudy");
   await advance(page, 300);
@@ -34,11 +34,11 @@ describeBrowser("study life game in Chromium", () => {
     const bar = await find(page, BAR);
     // criticals may make it fuller, never emptier
     expect(bar.value).toBeGreaterThanOrEqual(18);
-    expect((await page.evaluate(() => (window as any).gameDriver.save())).learning).toBe(90);
+    expect((await page.evaluate(() => window.gameDriver!.save())).learning).toBe(90);
     expect((await find(page, "GameStudy/m_gameUI/m_info/m_learningTF")).text).toBe("90");
     await clickAt(page, "GameStudy/m_game");
     await advance(page, 100);
-    expect((await page.evaluate(() => (window as any).gameDriver.save())).learning).toBe(100);
+    expect((await page.evaluate(() => window.gameDriver!.save())).learning).toBe(100);
     expect((await find(page, BAR)).value).toBe(0);
     expect(errors).toEqual([]);
   });
