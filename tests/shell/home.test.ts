@@ -138,8 +138,14 @@ describe("loading a game", () => {
 });
 
 describe("hidden button", () => {
+  // a finger at the hidden button's place: once the egg window is open, the tap lands on that window
   const tapEgg = (g: Awaited<ReturnType<typeof bootGame>>, n: number) => {
-    for (let i = 0; i < n; i++) g.tap("HomeWnd/m_cdBtn");
+    const b = g.find("HomeWnd/m_cdBtn")!;
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    for (let i = 0; i < n; i++) {
+      g.pointer("down", x, y);
+      g.pointer("up", x, y);
+    }
   };
 
   it("opens the egg window on the 20th and 21st tap between two resets", async () => {
