@@ -32,11 +32,14 @@ export class B2D {
 
   private readonly listener: Box2D.JSContactListener;
   private readonly receivers = new Map<number, ContactReceiver>();
+  /** the play field's walls by name, kept from one opening to the next */
+  private readonly walls = new Map<string, { body: Box2D.b2Body; x: number; y: number; w: number; h: number }>();
   /** bodies whose destruction was asked for while the world was stepping */
   private readonly doomed: Box2D.b2Body[] = [];
   private readonly vec: Box2D.b2Vec2;
   private readonly bodyDef: Box2D.b2BodyDef;
   private readonly fixtureDef: Box2D.b2FixtureDef;
+  private readonly fixtureDefaults: { restitutionThreshold: number; categoryBits: number; maskBits: number; groupIndex: number };
   private stepping = false;
 
   private constructor(readonly platform: Platform) {
@@ -47,6 +50,15 @@ export class B2D {
     this.world = new api.b2World(this.vec);
     this.bodyDef = new api.b2BodyDef();
     this.fixtureDef = new api.b2FixtureDef();
+    // the engine's own defaults, read from a definition nobody has touched
+    const fd = this.fixtureDef;
+    const f = fd.get_filter();
+    this.fixtureDefaults = {
+      restitutionThreshold: fd.get_restitutionThreshold(),
+      categoryBits: f.get_categoryBits(),
+      maskBits: f.get_maskBits(),
+      groupIndex: f.get_groupIndex(),
+    };
     const l = new api.JSContactListener();
     l.BeginContact = (ptr: number | Box2D.b2Contact) => this.beginContact(ptr as number);
     l.EndContact = () => {};
@@ -89,12 +101,24 @@ export class B2D {
     return body;
   }
 
-  /** The shared fixture definition, filled in: friction 0, the given density and restitution. */
+  /**
+   * The shared fixture definition, set afresh on every call: no shape, friction 0, the given density and
+   * restitution, not a sensor, the default collision filter, restitution threshold and user data. Whatever an
+   * earlier caller left in it (a shape since freed, a sensor flag, a filter) is gone.
+   */
   getFixtureDef(density: number, restitution = 0): Box2D.b2FixtureDef {
     const fd = this.fixtureDef;
+    fd.set_shape(null as unknown as Box2D.b2Shape);
     fd.set_density(density);
     fd.set_friction(0);
     fd.set_restitution(restitution);
+    fd.set_restitutionThreshold(this.fixtureDefaults.restitutionThreshold);
+    fd.set_isSensor(false);
+    fd.get_userData().set_pointer(0);
+    const f = fd.get_filter();
+    f.set_categoryBits(this.fixtureDefaults.categoryBits);
+    f.set_maskBits(this.fixtureDefaults.maskBits);
+    f.set_groupIndex(this.fixtureDefaults.groupIndex);
     return fd;
   }
 
@@ -137,13 +161,39 @@ export class B2D {
     return s;
   }
 
+  /**
+   * The static wall under `key`, centred on (posX, posY) pixels with the given size: the body made for the key at an
+   * earlier opening when it stands there already, moved there when only its place differs, made anew when its size
+   * differs. The world lives for the program, so however often the field is built it holds one body per wall.
+   */
+  wall(key: string, posX: number, posY: number, w: number, h: number, userData: number): Box2D.b2Body {
+    const known = this.walls.get(key);
+    if (known && (known.w !== w || known.h !== h)) {
+      this.clearBody(known.body);
+      this.walls.delete(key);
+    } else if (known) {
+      if (known.x !== posX || known.y !== posY) {
+        this.vec.Set(posX / this.worldScale, posY / this.worldScale);
+        known.body.SetTransform(this.vec, 0);
+        known.x = posX;
+        known.y = posY;
+      }
+      return known.body;
+    }
+    const body = this.createBox(posX, posY, w, h, this.api.b2_staticBody, userData);
+    this.walls.set(key, { body, x: posX, y: posY, w, h });
+    return body;
+  }
+
   clearBody(body: Box2D.b2Body): void {
     if (this.stepping) {
       // Never inside a step: the body goes right after it.
       this.doomed.push(body);
       return;
     }
-    this.receivers.delete(this.api.getPointer(body));
+    const ptr = this.api.getPointer(body);
+    this.receivers.delete(ptr);
+    for (const [k, wall] of this.walls) if (this.api.getPointer(wall.body) === ptr) this.walls.delete(k);
     this.world.DestroyBody(body);
   }
 

@@ -12,6 +12,9 @@ export class Wall extends B2DBody {
     const c = displayCentre(d);
     // The field's layout is centred on a taller stage, and the world's coordinates are the stage's.
     const shift = (sys.stage.height - DESIGN_HEIGHT) / 2;
-    this.body = b2d.createBox(c.x, c.y + shift, d.width, d.height, b2d.api.b2_staticBody, powderType);
+    // One body per wall for the program: an earlier opening's wall is taken again, moved when the stage changed.
+    this.body = d.name
+      ? b2d.wall(d.name, c.x, c.y + shift, d.width, d.height, powderType)
+      : b2d.createBox(c.x, c.y + shift, d.width, d.height, b2d.api.b2_staticBody, powderType);
   }
 }

@@ -207,3 +207,73 @@ describe("physics engine wrapper helpers", () => {
     b2d.api.destroy(box);
   });
 });
+
+describe("shared fixture definition and contact reports", () => {
+  it("gives the documented defaults on every call, whatever an earlier caller left in it", async () => {
+    await makeScene("engine");
+    const b2d = B2D.instance;
+    const api = b2d.api;
+    b2d.createBox(100, 100, 20, 20); // leaves its shape, since freed, in the definition
+    const used = b2d.getFixtureDef(3, 0.7);
+    used.set_isSensor(true);
+    used.set_friction(0.9);
+    used.get_filter().set_maskBits(2);
+    used.get_filter().set_groupIndex(-4);
+    used.get_userData().set_pointer(77);
+    const fd = b2d.getFixtureDef(2);
+    const f = fd.get_filter();
+    expect([api.getPointer(fd.get_shape()), fd.get_density(), fd.get_friction(), fd.get_restitution(), fd.get_isSensor()]).toEqual([0, 2, 0, 0, false]);
+    const fresh = new api.b2FixtureDef();
+    expect([f.get_categoryBits(), f.get_maskBits(), f.get_groupIndex(), fd.get_userData().get_pointer(), fd.get_restitutionThreshold()]).toEqual([
+      fresh.get_filter().get_categoryBits(),
+      fresh.get_filter().get_maskBits(),
+      0,
+      0,
+      fresh.get_restitutionThreshold(),
+    ]);
+    api.destroy(fresh);
+  });
+
+  it("short-cuts pre- and post-solve reports in every world, and lets a world that asks for them have them", async () => {
+    const { box2d, wantSolveReports } = await import("../../src/platform/physics/loadBox2D");
+    await makeScene("engine");
+    const api = box2d()!;
+    const gravity = new api.b2Vec2(0, 10);
+    const world = new api.b2World(gravity);
+    const seen = { begin: 0, pre: 0, post: 0 };
+    const l = new api.JSContactListener();
+    l.BeginContact = () => void seen.begin++;
+    l.EndContact = () => {};
+    l.PreSolve = () => void seen.pre++;
+    l.PostSolve = () => void seen.post++;
+    world.SetContactListener(l);
+    world.SetAllowSleeping(false);
+    const ground = new api.b2PolygonShape();
+    ground.SetAsBox(10, 0.5);
+    world.CreateBody(new api.b2BodyDef()).CreateFixture(ground, 0);
+    const bd = new api.b2BodyDef();
+    bd.set_type(api.b2_dynamicBody);
+    const at = new api.b2Vec2(0, -0.9);
+    bd.set_position(at);
+    const ball = new api.b2CircleShape();
+    ball.set_m_radius(0.5);
+    world.CreateBody(bd).CreateFixture(ball, 1);
+    const steps = (n: number) => {
+      for (let i = 0; i < n; i++) world.Step(1 / 60, 8, 3);
+    };
+    steps(30);
+    const before = { ...seen };
+    const release = wantSolveReports();
+    steps(30);
+    const asked = { pre: seen.pre - before.pre, post: seen.post - before.post };
+    release();
+    const after = { ...seen };
+    steps(30);
+    expect([before.begin, before.pre, before.post]).toEqual([1, 0, 0]);
+    expect(asked.pre).toBeGreaterThan(20);
+    expect(asked.post).toBeGreaterThan(20);
+    expect([seen.pre - after.pre, seen.post - after.post]).toEqual([0, 0]);
+    api.destroy(world);
+    for (const o of [l, gravity, ground, bd, at, ball]) api.destroy(o);
+  });
+});

@@ -301,18 +301,38 @@ describe("walls", () => {
     }
   });
 
-  it("with the engine, the walls stay in the world for the run: each opening adds four", async () => {
-    const { g } = await openPowderScreen("engine");
-    const count = () => {
-      let n = 0;
-      for (let b = B2D.instance.world.GetBodyList(); B2D.instance.api.getPointer(b) !== 0; b = b.GetNext()) if (B2D.instance.tagOf(b) === -1) n++;
-      return n;
+  it("with the engine, the world holds four walls whatever the number of openings, moved when the stage height changed", async () => {
+    const { g } = await openPowderScreen("engine", 0, { screen: { width: 360, height: 640 } });
+    const walls = () => {
+      const out: [number, number][] = [];
+      const b2d = B2D.instance;
+      for (let b = b2d.world.GetBodyList(); b2d.api.getPointer(b) !== 0; b = b.GetNext()) {
+        if (b2d.tagOf(b) === -1) out.push([+(b.GetPosition().get_x() * 10).toFixed(3), +(b.GetPosition().get_y() * 10).toFixed(3)]);
+      }
+      return out.sort((a, b) => a[0] - b[0] || a[1] - b[1]);
     };
-    expect(count()).toBe(4);
+    const first = walls();
+    expect(first).toHaveLength(4);
+    for (let visit = 0; visit < 6; visit++) {
+      g.sys.bus.send(Const.MVC_GO_HOME);
+      g.tap(`HomePowderWnd/m_menu/m_${THEME_BUTTONS[visit % 3]}`);
+      g.frames(2);
+    }
+    expect(walls()).toEqual(first);
+    // a taller window between two visits: the walls move down with the field, none stays behind
     g.sys.bus.send(Const.MVC_GO_HOME);
-    expect(count()).toBe(4);
-    g.tap("HomePowderWnd/m_menu/m_xsBtn");
-    expect(count()).toBe(8);
+    g.sys.stage.resizeToScreen(360, 780);
+    g.sys.windows.relayout();
+    g.tap("HomePowderWnd/m_menu/m_dwBtn");
+    const shift = (g.sys.stage.height - 1280) / 2;
+    expect(shift).toBe(140);
+    expect(walls()).toEqual(first.map(([x, y]) => [x, y + 140]));
+    // a grain poured in the field comes to rest on the bottom wall where the screen shows it
+    g.sys.bus.send(Const.MVC_CREATE_POWDER, [360, 600 + shift, 1]);
+    g.advance(4000);
+    const grain = g.sys.windows.find<GamePowderWnd>("GamePowderWnd")!.m_allBody[0].displayobject!;
+    const bottom = g.obj("GamePowderWnd/m_game/m_wall2")!;
+    expect(Math.abs(grain.localToGlobal(4, 4).y - (bottom.localToGlobal(0, 0).y - 5.333))).toBeLessThan(1);
   });
 
   it("with the built-in physics the walls live as long as the game area", async () => {

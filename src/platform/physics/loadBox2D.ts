@@ -23,6 +23,23 @@ let loading: Promise<Box2DApi> | null = null;
 let loaded: Box2DApi | null = null;
 const info: Box2DInfo = { simd: false, fastContacts: false };
 
+/** Worlds that asked for pre-solve and post-solve reports; while there are any, no report is short-cut. */
+let solveWanted = 0;
+
+/**
+ * Pre-solve and post-solve reports are short-cut for every world of the engine module (see `ImportPatch`). A world
+ * whose listener needs them asks here; they reach every listener until the returned release is called.
+ */
+export function wantSolveReports(): () => void {
+  solveWanted++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    solveWanted--;
+  };
+}
+
 /** The engine, once `loadBox2D` has finished; null before. */
 export function box2d(): Box2DApi | null {
   return loaded;
@@ -93,7 +110,8 @@ async function browserSource(simd: boolean): Promise<EngineSource> {
 /**
  * The engine calls script for every contact listener method, pre-solve and post-solve included, once per touching
  * contact per step; our worlds use only begin and end. Those two calls cost about a third of a pile's step, so the
- * import that dispatches them is wrapped and answers the two unused codes at once. The codes are learnt at load
+ * import that dispatches them is wrapped and answers the two unused codes at once — for every world of the module,
+ * unless some world asked for them with `wantSolveReports`. The codes are learnt at load
  * time from a two-body world, so nothing depends on the build's numbering; if learning fails the engine runs as shipped.
  */
 class ImportPatch {
@@ -113,7 +131,7 @@ class ImportPatch {
         if (typeof fn !== "function" || fn.length !== 3) continue;
         const f = fn as (a: number, b: number, c: number) => number;
         env[key] = (a: number, b: number, c: number): number => {
-          if (key === this.hotKey && (a === this.skipA || a === this.skipB)) return 0;
+          if (key === this.hotKey && (a === this.skipA || a === this.skipB) && solveWanted === 0) return 0;
           if (this.learning) {
             this.lastKey = key;
             this.lastCode = a;
