@@ -30,6 +30,8 @@ describe("reading bytes by path", () => {
         res.writeHead(404).end("not found");
       }
     });
+    // A busy machine can leave seconds between two tests: an idle connection must not be closed under the next request.
+    server.keepAliveTimeout = 120000;
     await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
     const a = server.address();
     base = `http://127.0.0.1:${typeof a === "object" && a ? a.port : 0}/game/`;
