@@ -664,6 +664,96 @@ function uiClick(): Track {
   return tr;
 }
 
+/** A purchase: two bright coin pings a fifth apart, with a little metallic shimmer. */
+function coinPing(): Track {
+  const tr = track(EFFECT_RATE, 0.5, false);
+  const bell: Voice = { partials: [[1, 1, 1], [2.76, 0.35, 0.5], [5.4, 0.15, 0.3]], attack: 0.001, decay: 0.12, release: 0.2, gain: 0.5 };
+  note(tr, 0, 0.07, mtof(midi("B5")), bell);
+  note(tr, 0.075, 0.25, mtof(midi("E6")), { ...bell, decay: 0.2 });
+  dcBlock(tr);
+  edges(tr, 0.001, 0.08);
+  normalise(tr, PEAK * 0.8);
+  return tr;
+}
+
+/** A reward: a short rising brass-like fanfare ending on a held major chord with a shimmer. */
+function fanfare(): Track {
+  const tr = track(EFFECT_RATE, 1.2, false);
+  const rand = rng(seedOf("reward"));
+  const brass: Voice = { partials: harmonics(10, (n) => 1 / Math.pow(n, 1.1), (n) => 1 / Math.sqrt(n)), attack: 0.015, decay: 0.5, release: 0.12, gain: 0.16, vibrato: { rate: 5.5, depth: 0.004, delay: 0.12 } };
+  ["G4", "C5", "E5"].forEach((n, k) => note(tr, k * 0.09, 0.08, mtof(midi(n)), brass, 0.8));
+  for (const n of ["C5", "E5", "G5", "C6"]) note(tr, 0.27, 0.55, mtof(midi(n)), brass);
+  ["C7", "E7", "G7", "C8"].forEach((n, k) => note(tr, 0.3 + k * 0.06, 0.03, mtof(midi(n)), { ...glass, decay: 0.2, release: 0.15, gain: 0.06 }));
+  noise(tr, 0.27, { kind: "hp", freq: 6000, q: 0.7, attack: 0.01, decay: 0.3, length: 0.8, gain: 0.05 }, rand);
+  dcBlock(tr);
+  edges(tr, 0.002, 0.2);
+  normalise(tr);
+  return tr;
+}
+
+/** A tap on the gift box: a soft wooden thump with a little papery rustle. */
+function boxThump(): Track {
+  const tr = track(EFFECT_RATE, 0.22, false);
+  const rand = rng(seedOf("thump"));
+  note(tr, 0, 0.08, 1, { partials: [[1, 1, 1], [2.1, 0.25, 0.5]], attack: 0.001, decay: 0.05, release: 0.08, gain: 0.9, bend: (t) => 95 + 90 * Math.exp(-t / 0.018) });
+  noise(tr, 0, { kind: "lp", freq: 700, q: 0.8, attack: 0.001, decay: 0.03, length: 0.12, gain: 0.7 }, rand);
+  noise(tr, 0.005, { kind: "bp", freq: 2400, q: 0.9, attack: 0.001, decay: 0.02, length: 0.07, gain: 0.25 }, rand);
+  dcBlock(tr);
+  edges(tr, 0.0005, 0.05);
+  normalise(tr);
+  return tr;
+}
+
+/** The surprise screen: three glassy bell notes rising and ringing together. */
+function chime(): Track {
+  const tr = track(EFFECT_RATE, 1.6, false);
+  const bell: Voice = { partials: [[1, 1, 1], [2.0, 0.4, 0.7], [3.0, 0.2, 0.5], [4.2, 0.1, 0.3]], attack: 0.002, decay: 0.6, release: 0.5, gain: 0.2 };
+  ["E6", "G#6", "B6", "E7"].forEach((n, k) => note(tr, k * 0.13, 0.5, mtof(midi(n)), bell, 1 - k * 0.12));
+  echo(tr, 0.18, 0.3, 0.25, 4000);
+  dcBlock(tr);
+  edges(tr, 0.002, 0.3);
+  normalise(tr, PEAK * 0.8);
+  return tr;
+}
+
+/** Grains pouring: a soft, quiet sandy hiss that swells and settles. */
+function pourHiss(): Track {
+  const tr = track(EFFECT_RATE, 0.35, false);
+  const rand = rng(seedOf("pour"));
+  noise(tr, 0, { kind: "bp", freq: (t) => 3200 + 900 * Math.sin(TAU * 7 * t), q: 0.8, attack: 0.06, decay: 0.16, length: 0.35, gain: 0.6 }, rand);
+  // single grains ticking in the stream
+  for (let k = 0; k < 14; k++) noise(tr, rand() * 0.3, { kind: "hp", freq: 5000, q: 0.7, attack: 0.0003, decay: 0.002, length: 0.006, gain: 0.25 * rand() }, rand);
+  dcBlock(tr);
+  edges(tr, 0.02, 0.08);
+  normalise(tr, PEAK * 0.3);
+  return tr;
+}
+
+/** The eraser: a short rough scrape, a band of noise wobbling in pitch. */
+function eraseScrape(): Track {
+  const tr = track(EFFECT_RATE, 0.25, false);
+  const rand = rng(seedOf("scrape"));
+  noise(tr, 0, { kind: "bp", freq: (t) => 1400 + 500 * Math.sin(TAU * 23 * t) + 800 * t, q: 2.5, attack: 0.01, decay: 0.09, length: 0.25, gain: 1 }, rand);
+  noise(tr, 0, { kind: "hp", freq: 3500, q: 0.7, attack: 0.005, decay: 0.05, length: 0.2, gain: 0.2 }, rand);
+  dcBlock(tr);
+  edges(tr, 0.005, 0.05);
+  normalise(tr, PEAK * 0.45);
+  return tr;
+}
+
+/** Two grains wearing each other down: a few tiny dry crackles. */
+function crackle(): Track {
+  const tr = track(EFFECT_RATE, 0.18, false);
+  const rand = rng(seedOf("crackle"));
+  [0, 0.025, 0.06, 0.1].forEach((t, k) =>
+    noise(tr, t, { kind: "bp", freq: 2500 + rand() * 3000, q: 1.5, attack: 0.0002, decay: 0.004, length: 0.02, gain: 1 - k * 0.2 }, rand));
+  note(tr, 0, 0.02, 1800, { partials: [[1, 1, 1]], attack: 0.0005, decay: 0.01, release: 0.02, gain: 0.2 });
+  dcBlock(tr);
+  edges(tr, 0.0003, 0.03);
+  normalise(tr, PEAK * 0.5);
+  return tr;
+}
+
 // ---------------------------------------------------------------- output
 
 function wav(tr: Track): Buffer {
@@ -705,6 +795,13 @@ const SOUNDS: [string, () => Track][] = [
   ["tr_hit", zombieHit],
   ["tr_skill", skillBurst],
   ["click", uiClick],
+  ["coin", coinPing],
+  ["reward", fanfare],
+  ["thump", boxThump],
+  ["chime", chime],
+  ["Powder/pour", pourHiss],
+  ["Powder/scrape", eraseScrape],
+  ["Powder/crackle", crackle],
 ];
 
 function main(): void {

@@ -30,6 +30,8 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   }
 
   override onConstruct(): void {
+    // The hub opens first in every run: from here on effects follow the save record's sound switch.
+    sys.sound.effectsOn = () => dataMgr.sound;
     this.listen(Const.MVC_GO_HOME, this.onGoHome);
     const v = this.view;
     bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });

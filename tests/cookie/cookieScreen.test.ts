@@ -35,7 +35,7 @@ describe("opening the cookie screen from home", () => {
     g.sound.log.length = 0;
     g.tap("GameCookieWnd/m_closeBtn");
     expect(g.windows()).toEqual(["HomeWnd"]);
-    expect(g.soundLog()).toEqual(["music:bgm"]);
+    expect(g.soundLog().filter((s) => s.startsWith("music:"))).toEqual(["music:bgm"]);
   });
 });
 

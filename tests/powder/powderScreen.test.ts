@@ -84,7 +84,7 @@ describe("powder home", () => {
     const before = g.soundLog().length;
     g.tap("PausePowderWnd/m_homeBtn");
     expect(g.windows().slice(-2)).toEqual(["HomeWnd", "HomePowderWnd"]);
-    expect(g.soundLog().slice(before)).toEqual(["music:bgm", "music:Powder/powderbgm"]);
+    expect(g.soundLog().slice(before).filter((s) => s.startsWith("music:"))).toEqual(["music:bgm", "music:Powder/powderbgm"]);
     expect(g.sound.music).toBe("Powder/powderbgm");
   });
 

@@ -4,7 +4,7 @@
  * make further pieces in the same look (a pill in a game's colours, a bar in its accent, a dialog of its size).
  */
 import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
-import { circle, darken, ellipse, lgrad, lighten, OUTLINE, rrect, sparkle, vgrad } from "./svg";
+import { circle, darken, ellipse, lgrad, lighten, OUTLINE, rgrad, rrect, sparkle, vgrad } from "./svg";
 
 export const FONT_TITLE = 48;
 export const FONT_BODY = 30;
@@ -153,6 +153,12 @@ function closePicture(): PictureDef {
   };
 }
 
+/** A golden four-point sparkle with a white heart in a soft glow, for reward bursts. */
+function sparklePicture(): PictureDef {
+  const glow = rgrad(0.5, 0.5, 0.5, [[0, "#FFF8D6", 0.9], [0.45, "#FFD54F", 0.35], [1, "#FFD54F", 0]]);
+  return { w: 48, h: 48, svg: glow.def + circle(24, 24, 24, glow.fill) + sparkle(24, 24, 22, "#FFE27A") + sparkle(24, 24, 11, "#FFFFFF") };
+}
+
 export const kitPictures: Record<string, PictureDef> = {
   kit_primary: pillPicture(280, 96, KIT.primary, KIT.primaryEdge),
   kit_secondary: pillPicture(280, 96, KIT.secondary, KIT.secondaryEdge),
@@ -176,6 +182,7 @@ export const kitPictures: Record<string, PictureDef> = {
   kit_lock: padlockPicture(),
   kit_video: videoTagPicture(),
   kit_coin: coinPicture(),
+  kit_sparkle: sparklePicture(),
   kit_pill_dark: { w: 240, h: 64, svg: rrect(0, 0, 240, 64, 32, "#000000", 'opacity="0.4"') + rrect(6, 4, 228, 10, 5, "#FFFFFF", 'opacity="0.1"') },
 };
 

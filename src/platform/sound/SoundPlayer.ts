@@ -11,6 +11,8 @@ export interface SoundPlayer {
   readonly music: string | null;
   /** every request in order: "music:bgm", "sound:touchCookie"; only players that record (tests, the driver) fill it */
   readonly log: string[];
+  /** the player's sound switch for effects (the save record's, wired by the shell); an effect asked for while it is off is not played */
+  effectsOn: () => boolean;
 }
 
 /** The path a sound name loads from: "bgm" → "res/sound/bgm.ogg"; names with a folder keep it under the sound root. */
@@ -22,6 +24,7 @@ export function soundUrl(name: string): string {
 export class RecordingSoundPlayer implements SoundPlayer {
   music: string | null = null;
   readonly log: string[] = [];
+  effectsOn = () => true;
   playMusic(name: string): void {
     this.music = name;
     this.log.push("music:" + name);
@@ -31,6 +34,7 @@ export class RecordingSoundPlayer implements SoundPlayer {
     this.log.push("music:stop");
   }
   playSound(name: string): void {
+    if (!this.effectsOn()) return;
     this.log.push("sound:" + name);
   }
 }

@@ -15,6 +15,7 @@ export class WebSoundPlayer implements SoundPlayer {
   music: string | null = null;
   /** requests in order, kept only when recording for the automation driver */
   readonly log: string[] = [];
+  effectsOn = () => true;
 
   private ctx: AudioContext | null = null;
   private musicBus: GainNode | null = null;
@@ -55,6 +56,7 @@ export class WebSoundPlayer implements SoundPlayer {
   }
 
   playSound(name: string): void {
+    if (!this.effectsOn()) return;
     if (this.record) this.log.push("sound:" + name);
     if (!this.unlocked || this.hidden || this.failed.has(name)) return;
     const ctx = this.ctx;

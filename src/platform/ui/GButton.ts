@@ -5,9 +5,13 @@ import { sys } from "../sys";
 import { GLabel } from "./GLabel";
 import type { ComponentDef } from "./PackageDef";
 
+/** The soft click of every button press; a button may name another sound, or none (""). */
+export const CLICK_SOUND = "click";
+
 export class GButton extends GLabel {
   override readonly kind: DisplayKind = "button";
   pressScale = 0.95;
+  clickSound = CLICK_SOUND;
   private _enabled = true;
   private pressed = false;
 
@@ -38,7 +42,9 @@ export class GButton extends GLabel {
   }
 
   private onDown(): void {
-    if (!this._enabled || this.pressScale === 1) return;
+    if (!this._enabled) return;
+    if (this.clickSound) sys.sound.playSound(this.clickSound);
+    if (this.pressScale === 1) return;
     this.pressed = true;
     this.getController("button")?.setPage("down");
     sys.tween.clearAll(this);
