@@ -16,6 +16,6 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
   { menu: GameMenu.MenuPower, button: "powderBtn", pkg: "subpack2/fgui/GamePowder", open: () => import("../powder").then((m) => m.openPowder()) },
   { menu: GameMenu.MenuCookies, button: "cookieBtn", pkg: "subpack2/fgui/GameCookie", open: () => import("../cookie").then((m) => m.openCookie()) },
   { menu: GameMenu.MenuStudy, button: "studyBtn", pkg: "subpack2/fgui/GameStudy", open: () => import("../study").then((m) => m.openStudy()) },
-  { menu: GameMenu.MenuKf, button: "kfBtn", pkg: "subpack2/fgui/GameKf" },
+  { menu: GameMenu.MenuKf, button: "kfBtn", pkg: "subpack2/fgui/GameKf", open: () => import("../running").then((m) => m.openRunning()) },
   { menu: GameMenu.MenuMirror, button: "mirrorBtn", pkg: "subpack2/fgui/GameMirror" },
 ];

@@ -14,6 +14,7 @@ import { Toys, type ToysRow } from "./Toys";
 import { Stationery, type StationeryRow } from "./Stationery";
 import { Decorate, type DecorateRow } from "./Decorate";
 import { Friend, type FriendRow } from "./Friend";
+import { Upgrade, type UpgradeRow } from "./Upgrade";
 
 export const tables = {
   Const: defineTable<ConstRow, "id">("Const", ConstTable, "id"),
@@ -26,6 +27,7 @@ export const tables = {
   Stationery: defineTable<StationeryRow, "ID">("Stationery", Stationery, "ID"),
   Decorate: defineTable<DecorateRow, "ID">("Decorate", Decorate, "ID"),
   Friend: defineTable<FriendRow, "ID">("Friend", Friend, "ID"),
+  Upgrade: defineTable<UpgradeRow, "level">("Upgrade", Upgrade, "level"),
 };
 
 export function registerTables(t: TableRegistry): void {
@@ -43,3 +45,4 @@ export const sys_Toys = readerOf(tables.Toys, () => sys.tables);
 export const sys_Stationery = readerOf(tables.Stationery, () => sys.tables);
 export const sys_Decorate = readerOf(tables.Decorate, () => sys.tables);
 export const sys_Friend = readerOf(tables.Friend, () => sys.tables);
+export const sys_Upgrade = readerOf(tables.Upgrade, () => sys.tables);

@@ -112,7 +112,7 @@ describe("game locks", () => {
     expect(lockOf(again, "cookieBtn")).toBe(1);
   });
 
-  it.each(["trainBtn", "kfBtn"])("asks no video for %s, a locked game still in the making, and says it is coming", async (b) => {
+  it.each(["trainBtn"])("asks no video for %s, a locked game still in the making, and says it is coming", async (b) => {
     const g = await bootGame();
     g.tap(`HomeWnd/m_Menu/m_${b}`);
     expect(lockOf(g, b)).toBe(0);

@@ -28,6 +28,11 @@ export class PackageLoader {
     return work;
   }
 
+  /** The unpacked bytes of another gzipped asset file by its full path (skeletons), counted as a load under way. */
+  readGzipped(file: string): Promise<Uint8Array> {
+    return this.track(this.readBytes(file, () => {}).then((b) => this.gunzip(b)));
+  }
+
   /** Resolves with the package, or rejects with an Error saying what failed; a failed path can be tried again. */
   load(path: string, onProgress: (p: number) => void = () => {}): Promise<UIPackage> {
     const known = this.loading.get(path);

@@ -1,0 +1,5 @@
+/** The skeleton player: file format, templates, armatures and the template loader. */
+export * from "./SkeletonData";
+export { Armature, ArmatureModel, type StoppedHandler } from "./Armature";
+export { SkeletonTemplet, skeletonPictureSet } from "./SkeletonTemplet";
+export { SkeletonTempletMgr, skeletonTempletMgr, SKELETON_EXTENSION } from "./SkeletonTempletMgr";
