@@ -17,7 +17,9 @@ export class ChallengeListWnd extends BaseWnd<UI_ChallengeListWnd> {
 
   override onConstruct(): void {
     this.addClick(this.view.m_closeBtn);
-    this.view.m_list.itemRenderer = (i, item) => this.drawItem(i, item as UI_Challengeitem);
+    this.view.m_list.itemRenderer = (i, item) => this.drawItem(i, item);
+    // A locked item's button does nothing.
+    this.view.m_list.onItemClick(this, (i) => i < dataMgr.unlockLevel && this.start(i), "tzBtn");
   }
 
   override onShow(): void {
@@ -34,10 +36,7 @@ export class ChallengeListWnd extends BaseWnd<UI_ChallengeListWnd> {
     item.m_rw.selectedIndex = i;
     item.m_speedTF.text = shortDecimal(row.speed) + "米/秒";
     item.m_coinTF.text = String(row.reward);
-    item.m_tzBtn.offClick(this);
-    const open = i < dataMgr.unlockLevel;
-    item.m_lock.selectedIndex = open ? 0 : 1;
-    if (open) item.m_tzBtn.onClick(this, () => this.start(i));
+    item.m_lock.selectedIndex = i < dataMgr.unlockLevel ? 0 : 1;
   }
 
   private start(index: number): void {

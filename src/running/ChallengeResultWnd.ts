@@ -3,6 +3,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { watchVideo } from "../platform/window/kit";
 import type { UI_ChallengeResultWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -41,7 +42,7 @@ export class ChallengeResultWnd extends BaseWnd<UI_ChallengeResultWnd, Challenge
     } else if (btn === v.m_moreBtn) {
       this.close();
       sys.bus.send(Const.MVC_REGAME);
-    } else if (btn === v.m_dbBtn) sys.host.ad.showRewardVideo(this, (r) => r.code === 0 && this.double());
+    } else if (btn === v.m_dbBtn) watchVideo(this, this.double);
   }
 
   private double(): void {

@@ -1,8 +1,9 @@
 /** The role screen: three runners, the locked ones opened by a rewarded video. */
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
-import type { GButton, GComponent } from "../platform/ui";
+import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { watchVideo } from "../platform/window/kit";
 import type { UI_ChoiceRoleWnd, UI_Roleitem } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -16,7 +17,8 @@ export class ChoiceRoleWnd extends BaseWnd<UI_ChoiceRoleWnd> {
 
   override onConstruct(): void {
     this.addClick(this.view.m_closeBtn);
-    this.view.m_list.itemRenderer = (i, item) => this.drawItem(i, item as UI_Roleitem);
+    this.view.m_list.itemRenderer = (i, item) => this.drawItem(i, item);
+    this.view.m_list.onItemClick(this, this.onItem);
   }
 
   override onShow(): void {
@@ -33,8 +35,6 @@ export class ChoiceRoleWnd extends BaseWnd<UI_ChoiceRoleWnd> {
     item.m_role.selectedIndex = i;
     item.m_lock.selectedIndex = open ? 0 : 1;
     item.m_stateTF.text = !open ? "解锁" : dataMgr.roleId === i ? "使用中" : "选择";
-    item.off("click", this);
-    item.on("click", this, () => this.onItem(i));
   }
 
   private onItem(i: number): void {
@@ -42,8 +42,7 @@ export class ChoiceRoleWnd extends BaseWnd<UI_ChoiceRoleWnd> {
       this.choose(i);
       return;
     }
-    sys.host.ad.showRewardVideo(this, (r) => {
-      if (r.code !== 0) return;
+    watchVideo(this, () => {
       dataMgr.setUnlockRole(i);
       this.choose(i);
     });

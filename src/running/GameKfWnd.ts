@@ -5,6 +5,7 @@ import type { Armature } from "../platform/skeleton";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { watchVideo } from "../platform/window/kit";
 import type { UI_GameWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -102,7 +103,7 @@ export class GameKfWnd extends BaseWnd<UI_GameWnd> {
     else if (btn === ui.m_upBtn) sys.windows.open(UpgradeWnd);
     else if (btn === ui.m_ChallengeBtn) sys.windows.open(ChallengeListWnd);
     else if (btn === ui.m_roleBtn) sys.windows.open(ChoiceRoleWnd);
-    else if (btn === ui.m_autoBtn) sys.host.ad.showRewardVideo(this, (r) => r.code === 0 && sys.bus.send(Const.MVC_AUTO_RUN));
+    else if (btn === ui.m_autoBtn) watchVideo(this, () => sys.bus.send(Const.MVC_AUTO_RUN));
   }
 
   private onGoHome(): void {}

@@ -17,7 +17,7 @@ const LEVEL: Record<Track, "speedLevel" | "enduranceLevel" | "enduranceRecoveryL
   recovery: "enduranceRecoveryLevel",
   sprint: "sprintLevel",
 };
-const MESSAGE: Partial<Record<Track, string>> = { speed: Const.MVC_UPGRADE_speed, endurance: Const.MVC_UPGRADE_endurance };
+const MESSAGE: Partial<Record<Track, "MVC_UPGRADE_speed" | "MVC_UPGRADE_endurance">> = { speed: Const.MVC_UPGRADE_speed, endurance: Const.MVC_UPGRADE_endurance };
 
 export class UpgradeWnd extends BaseWnd<UI_UpgradeWnd> {
   readonly pkg = "GameKf";
