@@ -13,6 +13,7 @@ import { DisplayObject } from "../src/platform/display/DisplayObject";
 import { Stage } from "../src/platform/display/Stage";
 import { box2dInfo, loadBox2D, type Box2DApi } from "../src/platform/physics/loadBox2D";
 import { setPlatform, type Platform } from "../src/platform/sys";
+import { RunScope } from "../src/platform/core/RunScope";
 import { B2D } from "../src/powder/B2D";
 import { GRAIN_DAMPING, Powder } from "../src/powder/Powder";
 import { PowderType } from "../src/powder/PowderType";
@@ -34,7 +35,7 @@ function spot(i: number): [number, number] {
 }
 
 function ours(n: number): { step: () => void; awake: () => number } {
-  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {} } as unknown as Platform;
+  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
   setPlatform(sys);
   const field = new DisplayObject();
   sys.stage.addChild(field);

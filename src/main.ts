@@ -67,10 +67,11 @@ async function main(): Promise<void> {
   const manual = params.get("clock") === "manual";
   // test logs are kept only for the automation driver: a player's session would grow them without end
   const record = params.get("driver") === "1";
+  const sound = new WebSoundPlayer(record);
   const game = await startGame({
     clock: manual ? new ManualClock(Date.now()) : new SystemClock(),
     storage: new WebStorage(),
-    sound: new WebSoundPlayer(record),
+    sound,
     readBytes: fetchBytes,
     gunzip: gunzipBytes,
     params,
@@ -78,7 +79,10 @@ async function main(): Promise<void> {
     log: (line) => console.log(line),
     host: detectHost(),
     record,
+    preparePictures: (entries) => renderer.preparePictures(entries),
   });
+  // sounds come through the run's asset loader like every other asset
+  sound.source = (path) => game.sys.loader.loadKind("sound", path);
   renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
   document.addEventListener("visibilitychange", () =>
     game.sys.bus.send(document.hidden ? PlatformMessages.MINI_ONHIDE : PlatformMessages.MINI_ONSHOW),

@@ -142,7 +142,12 @@ export class TestGame {
   }
 }
 
+/** The run booted last: the next boot ends it, so its late callbacks find its windows closed and its worlds freed. */
+let lastRun: Game | null = null;
+
 export async function bootGame(o: BootOptions = {}): Promise<TestGame> {
+  lastRun?.end();
+  lastRun = null;
   const clock = new ManualClock(o.now);
   const store = new MemoryStorage();
   for (const [k, v] of Object.entries(o.storage ?? {})) store.map.set(k, v);
@@ -163,6 +168,7 @@ export async function bootGame(o: BootOptions = {}): Promise<TestGame> {
     record: o.record ?? true,
     strict: o.strict ?? true,
   });
+  lastRun = game;
   await game.ready;
   return new TestGame(lines, game, clock, store, sound);
 }

@@ -1,6 +1,8 @@
 /** The platform services of one run, reached by every layer above; start-up fills it, tests build a fresh one. */
 import type { Clock } from "./core/Clock";
 import type { FaultReporter } from "./core/faults";
+import type { RunScope } from "./core/RunScope";
+import type { BuiltInPhysics } from "./physics/BuiltInPhysics";
 import type { MessageBus } from "./core/MessageBus";
 import type { RandomService } from "./core/RandomService";
 import type { TableRegistry } from "./core/TableRegistry";
@@ -9,7 +11,9 @@ import type { TweenService } from "./core/TweenService";
 import type { Stage } from "./display/Stage";
 import type { KeyValueStorage } from "./storage/KeyValueStorage";
 import type { SoundPlayer } from "./sound/SoundPlayer";
-import type { PackageLoader } from "./ui/PackageLoader";
+import type { AssetLoader } from "./assets/AssetLoader";
+import type { UIRuntime } from "./ui/UIRuntime";
+import type { TextureRegistry } from "./assets/TextureRegistry";
 import type { WindowMgr } from "./window/WindowMgr";
 import type { HostLayer } from "./host/HostLayer";
 import type { ToastService } from "./window/ToastService";
@@ -24,13 +28,22 @@ export interface Platform {
   stage: Stage;
   storage: KeyValueStorage;
   sound: SoundPlayer;
-  loader: PackageLoader;
+  /** the one asset loader: `load(path)` for a UI package, `loadKind(kind, path)` for any registered kind */
+  loader: AssetLoader;
+  /** the UI runtime: loaded packages, view classes, object creation */
+  ui: UIRuntime;
+  /** every picture of the run by key, and the renderer's preparation of their textures */
+  textures: TextureRegistry;
   windows: WindowMgr;
   toast: ToastService;
   host: HostLayer;
   /** page address parameters (already parsed, unknown ones harmless) */
   params: URLSearchParams;
   log: (line: string) => void;
+  /** the built-in physics (colliders and rigid bodies on display objects) */
+  physics: BuiltInPhysics;
+  /** single instances of the modules above the platform, ended with the run */
+  scope: RunScope;
   /** programmer errors: throws in development builds and tests, one log line in production */
   fault: FaultReporter;
 }

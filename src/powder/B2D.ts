@@ -12,16 +12,10 @@ export interface ContactReceiver {
   onBeginContact(bodyA: Box2D.b2Body, bodyB: Box2D.b2Body): void;
 }
 
-let current: B2D | null = null;
-
 export class B2D {
-  /** The program's world wrapper, made on first use; a new program run (a new platform) makes a new one. */
+  /** The run's world wrapper, made on first use and ended with the run. */
   static get instance(): B2D {
-    if (!current || current.platform !== sys) {
-      current?.destroyWorld();
-      current = new B2D(sys);
-    }
-    return current;
+    return sys.scope.single(B2D, () => new B2D(sys));
   }
 
   readonly worldScale = 10;
@@ -231,7 +225,8 @@ export class B2D {
     rb?.onBeginContact(a, b);
   }
 
-  private destroyWorld(): void {
+  /** Frees the world; the run ends it. */
+  dispose(): void {
     this.platform.timer?.clearAll(this);
     const api = this.api;
     api.destroy(this.world);

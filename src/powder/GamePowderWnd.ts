@@ -6,7 +6,6 @@ import type { UI_GamePowderWnd, UI_powder, UI_powderBtn } from "../gen/GamePowde
 import type { PointerEvent } from "../platform/display/DisplayObject";
 import { DESIGN_HEIGHT } from "../platform/display/Stage";
 import { NativeType } from "../platform/host/AdService";
-import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
 import { sys } from "../platform/sys";
 import { UIPackage, type GButton, type GComponent } from "../platform/ui";
 import { parseColor } from "../platform/ui/apply";
@@ -103,7 +102,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   initWord(): void {
     this.builtIn = Const.PhysicsBuiltIn;
     if (this.builtIn) {
-      const physics = BuiltInPhysics.inst;
+      const physics = sys.physics;
       physics.gravity = { x: 0, y: 15 };
       physics.root = this.view.m_game;
       physics.setFlags({ autoClearForces: false, subStepping: false, continuous: false, allowSleeping: true, warmStarting: true });

@@ -1,6 +1,5 @@
 /** A grain on the built-in physics: a dynamic circle collider whose contact with another kind costs a hit point. */
 import type { DisplayObject } from "../platform/display/DisplayObject";
-import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
 import { CircleCollider } from "../platform/physics/CircleCollider";
 import type { Collider } from "../platform/physics/Collider";
 import type { PhysicsScript } from "../platform/physics/PhysicsScript";
@@ -19,7 +18,7 @@ export class PowderBuiltIn implements PhysicsScript {
     this.m_sprite = target;
     this.m_hp = hp;
     target.name = "powder" + powderType;
-    const physics = BuiltInPhysics.inst;
+    const physics = sys.physics;
     physics.addCollider(target, new CircleCollider({ radius: 0.9 * target.width, friction: 0, restitution: 0 }));
     // A dot shows no turning; a body that cannot turn saves the angle's sync.
     physics.addRigidBody(target, "dynamic").allowRotation = false;

@@ -1,10 +1,10 @@
 /** A static box collider of the object's own size, with the platform's defaults (walls and barriers). */
 import type { DisplayObject } from "../platform/display/DisplayObject";
 import { BoxCollider } from "../platform/physics/BoxCollider";
-import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
+import { sys } from "../platform/sys";
 
 export function attachStaticBox(target: DisplayObject): void {
-  const physics = BuiltInPhysics.inst;
+  const physics = sys.physics;
   physics.addCollider(target, new BoxCollider({ width: target.width, height: target.height }));
   physics.addRigidBody(target, "static");
 }

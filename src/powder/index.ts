@@ -1,6 +1,5 @@
 /** The powder game's entry, imported by the home screen once the "GamePowder" package has loaded. */
 import { GamePowderBinder } from "../gen/GamePowder";
-import { BuiltInPhysics } from "../platform/physics/BuiltInPhysics";
 import { loadBox2D } from "../platform/physics/loadBox2D";
 import { sys } from "../platform/sys";
 import { Const } from "../shell/Const";
@@ -9,7 +8,7 @@ import { HomePowderWnd } from "./HomePowderWnd";
 export async function openPowder(): Promise<void> {
   // Start-up loads the engine already; waiting here keeps the game whole wherever it is opened from.
   await loadBox2D();
-  if (Const.PhysicsBuiltIn) BuiltInPhysics.inst.enable();
+  if (Const.PhysicsBuiltIn) sys.physics.enable();
   GamePowderBinder.bindAll();
   sys.windows.open(HomePowderWnd);
 }

@@ -8,7 +8,10 @@ export const VIDEO_BOX_PACKAGE = "res/fgui/VideoBox";
 export const LIMIT_TYPE_VIDEO_BOX = 3;
 
 export class VideoBoxMgr {
-  static inst = new VideoBoxMgr();
+  /** The run's one manager. */
+  static get inst(): VideoBoxMgr {
+    return sys.scope.single(VideoBoxMgr, () => new VideoBoxMgr());
+  }
 
   showWnd(action: () => void): void {
     if (sys.host.adLimitTypes[0] !== LIMIT_TYPE_VIDEO_BOX) {

@@ -60,8 +60,9 @@ export interface TestPlatform {
 export function testPlatform(): TestPlatform {
   const timer = new TimerService();
   const lines: string[] = [];
-  const host = new HostLayer({ record: true });
-  const p = { timer, host, log: (l: string) => lines.push(l), fault: throwFault, windows: { names: () => [] as string[] } };
+  const log = (l: string) => lines.push(l);
+  const host = new HostLayer({ log, timer, windowNames: () => [] }, { record: true });
+  const p = { timer, host, log, fault: throwFault, windows: { names: () => [] as string[] } };
   setPlatform(p as unknown as Platform);
   const frame = 1000 / 60;
   return {

@@ -76,8 +76,24 @@ describe("components", () => {
     expect([p.m_ok.y, p.m_ok.title, p.m_icon.visible]).toEqual([300, "起", true]);
     c1.selectedPage = "down";
     expect([p.m_ok.y, p.m_ok.title, p.m_icon.visible]).toEqual([10, "好", false]);
-    c1.selectedIndex = 7; // no such page
-    expect(c1.selectedIndex).toBe(0);
+  });
+
+  it.each([
+    ["an unknown component", () => UIPackage.createObject("Fix", "Nope"), "no component Nope in UI package Fix"],
+    ["an unknown package", () => UIPackage.createObject("Nope", "Panel"), "UI package Nope is not loaded"],
+    ["a child index past the children", () => UIPackage.createObject("Fix", "Panel")!.getChildAt(99), "no child at index 99"],
+    ["a list row that does not exist", () => (UIPackage.createObject("Fix", "Panel")!.m_list as GList).getChildAt(0), "no row at index 0 of 0"],
+    ["a page number a controller lacks", () => (UIPackage.createObject("Fix", "Panel")!.getController("c1")!.selectedIndex = 7), "no page 7 of 2"],
+    ["a page name a controller lacks", () => (UIPackage.createObject("Fix", "Panel")!.getController("c1")!.selectedPage = "sideways"), 'no page "sideways"'],
+  ])("treat %s as a programmer error: thrown in a strict run, one log line in production", async (_case, act, message) => {
+    await boot();
+    expect(act).toThrow(message);
+    const g = await boot({ strict: false });
+    const before = g.logLines().length;
+    act();
+    const lines = g.logLines().slice(before);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(message);
   });
 
   it("fills a bar by value over max and shows the value", async () => {

@@ -5,8 +5,8 @@ import { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { Stage } from "../../src/platform/display/Stage";
 import { BuiltInPhysics } from "../../src/platform/physics/BuiltInPhysics";
 import { loadBox2D } from "../../src/platform/physics/loadBox2D";
-import { physicsFrame } from "../../src/platform/physics/physicsFrame";
 import { setPlatform, type Platform } from "../../src/platform/sys";
+import { RunScope } from "../../src/platform/core/RunScope";
 import { B2D } from "../../src/powder/B2D";
 import { Barrier } from "../../src/powder/Barrier";
 import { BarrierBuiltIn } from "../../src/powder/BarrierBuiltIn";
@@ -43,7 +43,8 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
   await loadBox2D();
   const timer = new TimerService();
   const stage = new Stage(720, stageHeight);
-  const sys = { timer, bus: new MessageBus(), stage, log: () => {} } as unknown as Platform;
+  const physics = new BuiltInPhysics(timer);
+  const sys = { timer, bus: new MessageBus(), stage, log: () => {}, physics, scope: new RunScope() } as unknown as Platform;
   setPlatform(sys);
   const root = new DisplayObject();
   root.setSize(720, stageHeight);
@@ -58,7 +59,7 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
   if (backend === "engine") {
     B2D.instance.start();
   } else {
-    const p = BuiltInPhysics.inst;
+    const p = sys.physics;
     p.gravity = { x: 0, y: 15 };
     p.root = root;
     p.setFlags({ autoClearForces: false, subStepping: false, continuous: false, allowSleeping: true, warmStarting: true });
@@ -98,13 +99,13 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
     },
     frame() {
       timer.update(FRAME);
-      physicsFrame(timer.delta);
+      physics.frame(timer.delta);
     },
     frames(n) {
       for (let i = 0; i < n; i++) scene.frame();
     },
     bodies() {
-      return backend === "engine" ? B2D.instance.bodyCount : BuiltInPhysics.inst.bodyCount;
+      return backend === "engine" ? B2D.instance.bodyCount : sys.physics.bodyCount;
     },
   };
   return scene;

@@ -171,7 +171,7 @@ describe.each(["engine", "builtin"] as const)("powder screen on the %s backend",
     } else {
       // the built-in body is made at the platform's next frame, which also steps it once
       g.frames(1);
-      body = BuiltInPhysics.inst.bodyPosition(grain)!;
+      body = g.sys.physics.bodyPosition(grain)!;
     }
     expect(body.x).toBeCloseTo(x + 4, 3);
     expect(body.y).toBeCloseTo(y + 4, 0);
@@ -338,7 +338,7 @@ describe("walls", () => {
   it("with the built-in physics the walls live as long as the game area", async () => {
     const { g } = await openPowderScreen("builtin", 0, { screen: { width: 720, height: 1560 } });
     g.frames(1);
-    const physics = BuiltInPhysics.inst;
+    const physics = g.sys.physics;
     const wall2 = g.obj("GamePowderWnd/m_game/m_wall2")!;
     const at = physics.bodyPosition(wall2)!;
     expect(at.x).toBeCloseTo(wall2.x, 3);

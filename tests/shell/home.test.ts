@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { HostKind } from "../../src/platform/host/HostKind";
 import { sys } from "../../src/platform/sys";
-import { PackageLoader } from "../../src/platform/ui/PackageLoader";
+import { AssetLoader } from "../../src/platform/assets/AssetLoader";
 import { FIRST_PACKAGE } from "../../src/shell/startGame";
 import { Const } from "../../src/shell/Const";
 import { dataMgr } from "../../src/shell/GameDataMgr";
@@ -23,9 +23,9 @@ describe("start-up", () => {
   });
 
   it("asks for the home package after the tables, the save record and the host layer, and before choosing the physics", async () => {
-    const load = PackageLoader.prototype.load;
+    const load = AssetLoader.prototype.load;
     let atRequest: unknown = null;
-    const spy = vi.spyOn(PackageLoader.prototype, "load").mockImplementation(function (this: PackageLoader, path, onProgress) {
+    const spy = vi.spyOn(AssetLoader.prototype, "load").mockImplementation(function (this: AssetLoader, path: string, onProgress?: (p: number) => void) {
       if (path === FIRST_PACKAGE) atRequest = { tables: sys.tables.count("Const"), record: !!dataMgr.gameData, host: sys.host.kind, builtIn: Const.PhysicsBuiltIn };
       return load.call(this, path, onProgress);
     });
@@ -239,11 +239,10 @@ describe("physics at start-up", () => {
     [HostKind.HwRpk, true],
     [HostKind.PC, false],
   ])("on %s the built-in physics is enabled once the engine has loaded: %s", async (hostKind, enabled) => {
-    const { BuiltInPhysics } = await import("../../src/platform/physics/BuiltInPhysics");
     const { loadBox2D } = await import("../../src/platform/physics/loadBox2D");
-    await bootGame({ hostKind });
+    const g = await bootGame({ hostKind });
     await loadBox2D();
     await new Promise((r) => setTimeout(r, 0));
-    expect(BuiltInPhysics.current?.enabled ?? false).toBe(enabled);
+    expect(g.sys.physics.enabled).toBe(enabled);
   });
 });

@@ -1,9 +1,8 @@
 /** What every ad channel shares: the ad log, scripted reward codes, one guarded answer per video, slot indexes and the empty hooks. */
-import { sys } from "../sys";
 import type { AdConfig } from "./AdConfig";
 import type { AdLogEntry, AdService, NativeType, RewardResult } from "./AdService";
 import { ownerGone, ownerName } from "./adOwner";
-import type { HostLayer } from "./HostLayer";
+import type { AdHost } from "./AdHost";
 
 /** A code that is not 0: what a malformed answer from a channel counts as. */
 export const CODE_NO_REWARD = -1;
@@ -23,7 +22,7 @@ export abstract class AdBase implements AdService {
   /** The channel has slots from "res/ad.txt", so the host layer reads the file for it. */
   readonly usesConfig: boolean = false;
 
-  constructor(protected readonly host: HostLayer) {}
+  constructor(protected readonly host: AdHost) {}
 
   /** The ad-limit type list the channel starts with (the host layer owns it after that). */
   initialLimitTypes(): number[] {
@@ -57,7 +56,7 @@ export abstract class AdBase implements AdService {
 
   /** Adds an entry to the ad log, stamped with the topmost open window. */
   protected record(e: AdLogEntry): AdLogEntry {
-    const names = sys?.windows?.names?.() ?? [];
+    const names = this.host.services.windowNames();
     e.screen = names[names.length - 1] ?? "";
     if (this.host.record) this.host.adLog.push(e);
     return e;
@@ -103,6 +102,6 @@ export abstract class AdBase implements AdService {
   onBannerError(): void {}
   /** The channel is being replaced: stop its timers and take down what it shows. */
   dispose(): void {
-    sys?.timer?.clearAll(this);
+    this.host.services.timer.clearAll(this);
   }
 }

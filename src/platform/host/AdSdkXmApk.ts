@@ -1,9 +1,8 @@
 /** The native app shell's channel: maps rewarded videos, native ads, interstitials, banners and the splash onto the host bridge. */
-import { sys } from "../sys";
 import { AdBase } from "./AdBase";
 import type { AdConfig } from "./AdConfig";
 import { NativeType, nativeTypeName } from "./AdService";
-import type { HostLayer } from "./HostLayer";
+import type { AdHost } from "./AdHost";
 import { NETWORK_TIMEOUT_MS } from "./httpGet";
 import type { NativeBridge } from "./NativeBridge";
 
@@ -49,7 +48,7 @@ export class AdSdkXmApk extends AdBase {
   cityLookup: Promise<void> = Promise.resolve();
 
   constructor(
-    host: HostLayer,
+    host: AdHost,
     private readonly bridge: NativeBridge,
   ) {
     super(host);
@@ -84,14 +83,14 @@ export class AdSdkXmApk extends AdBase {
     try {
       answer = await this.host.httpGet(url, NETWORK_TIMEOUT_MS);
     } catch (err) {
-      sys.log(`city lookup: no answer (${(err as Error)?.message ?? err})`);
+      this.host.services.log(`city lookup: no answer (${(err as Error)?.message ?? err})`);
       return;
     }
     let data: { city?: unknown; province?: unknown } | undefined;
     try {
       data = (JSON.parse(answer) as { data?: typeof data } | null)?.data;
     } catch {
-      sys.log("city lookup: the answer is not JSON");
+      this.host.services.log("city lookup: the answer is not JSON");
       return;
     }
     const city = typeof data?.city === "string" ? data.city : "";
@@ -114,7 +113,7 @@ export class AdSdkXmApk extends AdBase {
     if (!this.bannerLoopTime) return;
     this.showBanner();
     // The timer service replaces a running timer of the same owner and handler, so two screens leave one loop.
-    sys.timer.loop(this.bannerLoopTime * 1000, this, this.showBanner);
+    this.host.services.timer.loop(this.bannerLoopTime * 1000, this, this.showBanner);
   }
 
   private showBanner(): void {

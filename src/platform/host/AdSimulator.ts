@@ -4,12 +4,14 @@
  * small labelled placeholders that can be closed (natives and interstitials also go by themselves after a few seconds). It starts the ad-limit list with 3, so the video box shows before game loads.
  */
 import { DisplayObject } from "../display/DisplayObject";
-import { sys } from "../sys";
-import { GButton, type GComponent, GProgressBar, UIPackage } from "../ui";
+import { GButton } from "../ui/GButton";
+import type { GComponent } from "../ui/GComponent";
+import { GProgressBar } from "../ui/GProgressBar";
+import type { HostServices } from "./AdHost";
 import { Text } from "../display/Sprites";
 import { AdBase, CODE_NO_REWARD } from "./AdBase";
 import { NativeType, nativeTypeName } from "./AdService";
-import type { HostLayer } from "./HostLayer";
+import type { AdHost } from "./AdHost";
 
 export const SIM_PACKAGE = "res/fgui/AdSim";
 export const SIM_VIDEO_SECONDS = 5;
@@ -32,8 +34,15 @@ export class AdSimulator extends AdBase {
   private deliver: ((r: unknown) => void) | null = null;
   private disposed = false;
 
-  constructor(host: HostLayer) {
+  constructor(host: AdHost) {
     super(host);
+  }
+
+  /** The services the simulator draws with; start-up hands them all to the host layer. */
+  private get run(): Required<HostServices> {
+    const s = this.host.services;
+    if (!s.stage || !s.tween || !s.ui || !s.loader || !s.toast) throw new Error("ad simulator: the host layer was built without stage, tweens, UI runtime and loader");
+    return s as Required<HostServices>;
   }
 
   override initialLimitTypes(): number[] {
@@ -65,7 +74,7 @@ export class AdSimulator extends AdBase {
       this.deliver = deliver;
       this.secondsLeft = SIM_VIDEO_SECONDS;
       this.showCount(v);
-      sys.timer.loop(1000, v, () => this.tick(v));
+      this.host.services.timer.loop(1000, v, () => this.tick(v));
       this.onClose(v, () => this.endVideo(SIM_CODE_CLOSED));
     });
   }
@@ -104,7 +113,7 @@ export class AdSimulator extends AdBase {
   showLoopBanner(): void {
     this.record({ kind: "loopBanner", slot: "", owner: "" });
     this.showBanner();
-    sys.timer.loop(SIM_BANNER_SECONDS * 1000, this, this.showBanner);
+    this.host.services.timer.loop(SIM_BANNER_SECONDS * 1000, this, this.showBanner);
   }
 
   private showBanner(): void {
@@ -129,7 +138,7 @@ export class AdSimulator extends AdBase {
   }
 
   private topWindow(): string {
-    const names = sys.windows.names();
+    const names = this.host.services.windowNames();
     return names[names.length - 1] ?? "—";
   }
 
@@ -140,10 +149,10 @@ export class AdSimulator extends AdBase {
 
   /** Runs when the package is there (loaded once, on first need); ok is false when it could not be loaded. */
   private withPackage(then: (ok: boolean) => void): void {
-    this.loaded ??= sys.loader.load(SIM_PACKAGE).then(
+    this.loaded ??= this.run.loader.load(SIM_PACKAGE).then(
       () => true,
       (err: Error) => {
-        sys.log(`ad simulator: ${err.message}`);
+        this.host.services.log(`ad simulator: ${err.message}`);
         this.loaded = null;
         return false;
       },
@@ -156,7 +165,7 @@ export class AdSimulator extends AdBase {
 
   /** The simulator's own layer, just under the toast layer, above every window. */
   private ensureLayer(): DisplayObject {
-    const stage = sys.stage;
+    const stage = this.run.stage;
     if (!this.layer || this.layer.destroyed) {
       this.layer = new DisplayObject();
       this.layer.name = "adSim";
@@ -171,9 +180,9 @@ export class AdSimulator extends AdBase {
   /** Puts a fresh placeholder of a kind on screen, replacing the one already there. */
   private place(kind: Piece, comp: string): GComponent | null {
     this.remove(kind);
-    const c = UIPackage.createObject("AdSim", comp);
+    const c = this.run.ui.createObject("AdSim", comp);
     if (!c) return null;
-    const stage = sys.stage;
+    const stage = this.run.stage;
     const w = stage.width;
     const h = stage.height;
     if (kind === "video") c.setXY(0, Math.round((h - c.height) / 2));
@@ -188,7 +197,7 @@ export class AdSimulator extends AdBase {
     else layer.addChild(c);
     this.shown.set(kind, c);
     if (kind !== "video") this.onClose(c, () => this.remove(kind));
-    if (kind === "native" || kind === "insert") sys.timer.once(SIM_PLACEHOLDER_SECONDS * 1000, c, () => this.remove(kind));
+    if (kind === "native" || kind === "insert") this.host.services.timer.once(SIM_PLACEHOLDER_SECONDS * 1000, c, () => this.remove(kind));
     return c;
   }
 
@@ -201,8 +210,8 @@ export class AdSimulator extends AdBase {
     const c = this.shown.get(kind);
     if (!c) return;
     this.shown.delete(kind);
-    sys.timer.clearAll(c);
-    sys.tween.clearAll(c);
+    this.host.services.timer.clearAll(c);
+    this.run.tween.clearAll(c);
     c.destroy();
   }
 }

@@ -1,5 +1,5 @@
 /** The host layer: host kind, native bridge, the ad channel and its configuration, and the host operations the home screen asks for. */
-import { sys } from "../sys";
+import type { AdHost, HostServices } from "./AdHost";
 import type { AdBase } from "./AdBase";
 import { AD_CONFIG_PATH, type AdConfig } from "./AdConfig";
 import { decipherAdConfig } from "./adConfigCipher";
@@ -39,7 +39,9 @@ function envCityLookupUrl(): string {
   return built || proc || "";
 }
 
-export class HostLayer {
+export type { HostServices } from "./AdHost";
+
+export class HostLayer implements AdHost {
   kind: HostKind = HostKind.PC;
   /** running inside the native app shell */
   isNative = false;
@@ -65,7 +67,10 @@ export class HostLayer {
   /** true: keep the ad log and the requests (tests and the automation driver) */
   readonly record: boolean;
 
-  constructor(options: { record?: boolean } = {}) {
+  constructor(
+    readonly services: HostServices,
+    options: { record?: boolean } = {},
+  ) {
     this.record = options.record ?? false;
     this.ad = new NoSlotAdService(this);
   }
@@ -91,7 +96,7 @@ export class HostLayer {
     // The simulator is for people testing in a browser, and only ever on request.
     if (params.get("ads") === "sim") return new AdSimulator(this);
     if (this.bridge && (this.kind === HostKind.XmApk || this.isNative)) return new AdSdkXmApk(this, this.bridge);
-    if (this.kind === HostKind.XmApk || this.isNative) sys.log("ads: the native shell gave no bridge; rewards are granted without videos");
+    if (this.kind === HostKind.XmApk || this.isNative) this.services.log("ads: the native shell gave no bridge; rewards are granted without videos");
     return new NoSlotAdService(this);
   }
 
@@ -102,16 +107,16 @@ export class HostLayer {
     try {
       text = await readText(AD_CONFIG_PATH);
     } catch (err) {
-      sys.log(`ads: ${AD_CONFIG_PATH} could not be read (${(err as Error)?.message ?? err}); no ad slots`);
+      this.services.log(`ads: ${AD_CONFIG_PATH} could not be read (${(err as Error)?.message ?? err}); no ad slots`);
       return;
     }
     const r = await decipherAdConfig(text, passphrase);
     if (!r.ok) {
-      sys.log(`ads: ${AD_CONFIG_PATH} is unreadable: ${r.reason}; no ad slots`);
+      this.services.log(`ads: ${AD_CONFIG_PATH} is unreadable: ${r.reason}; no ad slots`);
       return;
     }
     if (!r.config || typeof r.config !== "object" || Array.isArray(r.config)) {
-      sys.log(`ads: ${AD_CONFIG_PATH} holds no configuration object; no ad slots`);
+      this.services.log(`ads: ${AD_CONFIG_PATH} holds no configuration object; no ad slots`);
       return;
     }
     // A second init while the file was being read has replaced the channel; the old one gets nothing.
@@ -138,7 +143,7 @@ export class HostLayer {
   installShortcut(): void {
     if (this.record) this.requests.push("shortcut");
     const qg = (globalThis as { qg?: { installShortcut?: (o: object) => void } }).qg;
-    qg?.installShortcut?.({ success: () => sys.toast.show("已添加到桌面") });
+    qg?.installShortcut?.({ success: () => this.services.toast?.show("已添加到桌面") });
   }
 
   openGameCenter(): void {

@@ -6,7 +6,7 @@
  * half a small collider plus half a 24-pixel box, so it cannot pass through one between two steps.
  */
 import type { DisplayObject } from "../display/DisplayObject";
-import { sys, type Platform } from "../sys";
+import type { TimerService } from "../core/TimerService";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
@@ -19,23 +19,8 @@ export const STEP_MS = 1000 / 60;
 /** Steps at most per frame: a slow frame slows the world rather than making it jump. */
 const MAX_STEPS_PER_FRAME = 2;
 
-let current: BuiltInPhysics | null = null;
-
+/** The built-in physics of one run (`sys.physics`); start-up builds it, a test can build one alone. */
 export class BuiltInPhysics {
-  /** The built-in physics of the running program (a new program run gets a new one). */
-  static get inst(): BuiltInPhysics {
-    if (!current || current.platform !== sys) {
-      current?.dispose();
-      current = new BuiltInPhysics(sys);
-    }
-    return current;
-  }
-
-  /** The running program's built-in physics if anything created it. */
-  static get current(): BuiltInPhysics | null {
-    return current && current.platform === sys ? current : null;
-  }
-
   enabled = false;
   velocityIterations = 8;
   positionIterations = 3;
@@ -57,7 +42,7 @@ export class BuiltInPhysics {
   private pendingMs = 0;
   private flags = { autoClearForces: true, subStepping: false, continuous: true, allowSleeping: true, warmStarting: true };
 
-  private constructor(readonly platform: Platform) {}
+  constructor(private readonly timer: Pick<TimerService, "currFrame">) {}
 
   /** Turns stepping on; needs the physics engine loaded. */
   enable(): void {
@@ -124,7 +109,7 @@ export class BuiltInPhysics {
   frame(deltaMs: number): void {
     if (!this.enabled || !this.ensureWorld()) return;
     // Once per frame of the program, however many hooks call it.
-    const f = this.platform.timer.currFrame;
+    const f = this.timer.currFrame;
     if (f === this.lastFrame) return;
     this.lastFrame = f;
     const world = this.world!;
@@ -178,7 +163,6 @@ export class BuiltInPhysics {
     this.pending.length = 0;
     this.byFixture.clear();
     this.enabled = false;
-    if (current === this) current = null;
   }
 
   private entry(owner: DisplayObject): RigidBody {

@@ -1,6 +1,6 @@
 /** The per-frame hook of the built-in physics, for the program's frame loop (after the windows' update). */
-import { BuiltInPhysics } from "./BuiltInPhysics";
+import type { BuiltInPhysics } from "./BuiltInPhysics";
 
-export function physicsFrame(deltaMs: number): void {
-  BuiltInPhysics.current?.frame(deltaMs);
+export function physicsFrame(physics: BuiltInPhysics): (deltaMs: number) => void {
+  return (deltaMs) => physics.frame(deltaMs);
 }

@@ -1,7 +1,7 @@
 /** Bakes the SVG pictures of UI packages into textures at the resolution this screen needs. */
 import { Texture } from "pixi.js";
 import type { PictureDef } from "../ui/PackageDef";
-import type { UIPackage } from "../ui/UIPackage";
+import type { PictureEntry } from "../assets/TextureRegistry";
 
 /** Most GPUs of phones take textures up to 4096 on a side. */
 const MAX_TEXTURE_SIDE = 4096;
@@ -74,13 +74,10 @@ export class PictureBaker {
     return low;
   }
 
-  /** Bakes every picture of the package in parallel; never rejects. */
-  async bakePackage(pkg: UIPackage): Promise<void> {
+  /** Bakes the pictures in parallel (those not baked yet); never rejects. */
+  async bakeAll(entries: PictureEntry[]): Promise<void> {
     const jobs: Promise<void>[] = [];
-    for (const [name, def] of Object.entries(pkg.def.pictures ?? {})) {
-      const key = `${pkg.name}/${name}`;
-      if (!this.textures.has(key)) jobs.push(this.bake(key, def));
-    }
+    for (const [key, def] of entries) if (!this.textures.has(key)) jobs.push(this.bake(key, def));
     await Promise.all(jobs);
   }
 

@@ -2,7 +2,7 @@
 import { Application, Container, Graphics } from "pixi.js";
 import { DisplayObject } from "../display/DisplayObject";
 import type { Stage } from "../display/Stage";
-import { UIPackage } from "../ui/UIPackage";
+import type { PictureEntry } from "../assets/TextureRegistry";
 import { PictureBaker } from "./PictureBaker";
 import { PointerInput } from "./PointerInput";
 import type { RenderNode } from "./RenderNode";
@@ -82,7 +82,6 @@ export class PixiRenderer {
     app.stage.addChild(this.column, this.covers);
     this.column.addChild(this.columnBg);
 
-    UIPackage.onAdd = (pkg) => this.baker.bakePackage(pkg);
     DisplayObject.destroyHook = (obj) => this.mirror.free(obj);
     this.input = new PointerInput(canvas, (x, y) => this.pageToStage(x, y));
     // Phones drop the GL context of a page in the background; Pixi restores textures from their sources, we redraw the rest.
@@ -92,6 +91,11 @@ export class PixiRenderer {
     window.addEventListener("orientationchange", this.onWindowResize);
     window.visualViewport?.addEventListener("resize", this.onWindowResize);
     this.resize();
+  }
+
+  /** The run's texture registry hands new pictures here (start-up's `preparePictures`). */
+  preparePictures(entries: PictureEntry[]): Promise<void> {
+    return this.baker.bakeAll(entries);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -199,7 +203,6 @@ export class PixiRenderer {
     window.visualViewport?.removeEventListener("resize", this.onWindowResize);
     this.input.destroy();
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
-    if (UIPackage.onAdd) UIPackage.onAdd = null;
     DisplayObject.destroyHook = null;
     this.app.destroy(true, { children: true });
   }

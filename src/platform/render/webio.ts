@@ -1,5 +1,5 @@
 /** The browser's byte source (fetch with progress from the streamed bytes) and gunzip (DecompressionStream). */
-import type { ByteSource, Gunzip } from "../ui/PackageLoader";
+import type { ByteSource, Gunzip } from "../assets/AssetLoader";
 
 function reason(e: unknown): string {
   return e instanceof Error ? e.message : String(e);

@@ -17,8 +17,13 @@ export interface SoundPlayer {
 
 /** The path a sound name loads from: "bgm" → "res/sound/bgm.ogg"; names with a folder keep it under the sound root. */
 export function soundUrl(name: string): string {
+  return `${soundPath(name)}.${SOUND_TYPE}`;
+}
+
+/** The path of a sound as the asset loader takes it (without the extension of its kind). */
+export function soundPath(name: string): string {
   const safe = name.replace(/[^A-Za-z0-9_/\-]/g, "").replace(/\.\.+/g, "");
-  return `${SOUND_FOLDER}${safe}.${SOUND_TYPE}`;
+  return `${SOUND_FOLDER}${safe}`;
 }
 
 export class RecordingSoundPlayer implements SoundPlayer {

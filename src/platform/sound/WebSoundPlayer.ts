@@ -1,5 +1,5 @@
 /** The browser's sound player on the Web Audio API: looping music, overlapping effects, the first-touch unlock and pausing while hidden. */
-import { soundUrl, type SoundPlayer } from "./SoundPlayer";
+import { soundPath, soundUrl, type SoundPlayer } from "./SoundPlayer";
 
 const MUSIC_GAIN = 0.55;
 const EFFECT_GAIN = 0.9;
@@ -29,6 +29,8 @@ export class WebSoundPlayer implements SoundPlayer {
   /** bumped whenever the wanted music changes, so a late decode cannot start a track no longer wanted */
   private musicTurn = 0;
   private readonly copies = new Map<string, AudioBufferSourceNode[]>();
+  /** where the bytes of a sound come from: the run's asset loader once start-up has one, else a plain fetch */
+  source: ((path: string) => Promise<Uint8Array>) | null = null;
 
   constructor(private readonly record = false) {
     if (typeof document === "undefined") return;
@@ -131,9 +133,7 @@ export class WebSoundPlayer implements SoundPlayer {
     const job = (async (): Promise<AudioBuffer | null> => {
       try {
         if (!ctx) throw new Error("no Web Audio");
-        const res = await fetch(url);
-        if (!res.ok) throw new Error("HTTP " + res.status);
-        const data = await res.arrayBuffer();
+        const data = this.source ? (await this.source(soundPath(name))).slice().buffer : await fetchArrayBuffer(url);
         const buf = await ctx.decodeAudioData(data);
         this.buffers.set(name, buf);
         return buf;
@@ -201,4 +201,10 @@ export class WebSoundPlayer implements SoundPlayer {
     playing.push(src);
     src.start();
   }
+}
+
+async function fetchArrayBuffer(url: string): Promise<ArrayBuffer> {
+  const res = await fetch(url);
+  if (!res.ok) throw new Error("HTTP " + res.status);
+  return res.arrayBuffer();
 }

@@ -1,7 +1,6 @@
 /** A pressable component: "title" and "icon" children, a press that shrinks and springs back, clicks for its owner. */
 import type { DisplayObject, PointerEvent, DisplayKind } from "../display/DisplayObject";
 import { Ease } from "../core/TweenService";
-import { sys } from "../sys";
 import { GLabel } from "./GLabel";
 import type { ComponentDef } from "./PackageDef";
 
@@ -43,20 +42,20 @@ export class GButton extends GLabel {
 
   private onDown(): void {
     if (!this._enabled) return;
-    if (this.clickSound) sys.sound.playSound(this.clickSound);
+    if (this.clickSound) this.ui.sound?.playSound(this.clickSound);
     if (this.pressScale === 1) return;
     this.pressed = true;
     this.getController("button")?.setPage("down");
-    sys.tween.clearAll(this);
-    sys.tween.to<GButton>(this, { scaleX: this.pressScale, scaleY: this.pressScale }, 80, Ease.quadOut);
+    this.ui.tween.clearAll(this);
+    this.ui.tween.to<GButton>(this, { scaleX: this.pressScale, scaleY: this.pressScale }, 80, Ease.quadOut);
   }
 
   private onUp(): void {
     if (!this.pressed) return;
     this.pressed = false;
     this.getController("button")?.setPage("up");
-    sys.tween.clearAll(this);
-    sys.tween.to<GButton>(this, { scaleX: 1, scaleY: 1 }, 120, Ease.backOut);
+    this.ui.tween.clearAll(this);
+    this.ui.tween.to<GButton>(this, { scaleX: 1, scaleY: 1 }, 120, Ease.backOut);
   }
 }
 
@@ -67,7 +66,8 @@ declare module "./Controller" {
 }
 import { Controller } from "./Controller";
 Controller.prototype.setPage = function (this: Controller, name: string) {
-  this.selectedPage = name;
+  // a button without a page of that name (no "down" look) simply keeps its page
+  if (this.pages.includes(name)) this.selectedPage = name;
 };
 
 export function isButton(o: DisplayObject | null): o is GButton {

@@ -5,7 +5,8 @@ import { Controller } from "./Controller";
 import { CHILD_KINDS } from "./kinds";
 import type { ChildDef, ComponentDef, GearProps } from "./PackageDef";
 import { Transition } from "./Transition";
-import type { UIPackage } from "./UIPackage";
+import type { LoadedPackage } from "./LoadedPackage";
+import type { UIContext } from "./UIContext";
 import { numberedFamilies } from "./families";
 
 export class GComponent extends DisplayObject {
@@ -14,6 +15,8 @@ export class GComponent extends DisplayObject {
   componentName = "";
   readonly controllers: Controller[] = [];
   readonly transitions: Transition[] = [];
+  /** the UI runtime that built the component (set by build) */
+  ui!: UIContext;
   [field: `m_${string}`]: unknown;
 
   constructor() {
@@ -22,7 +25,8 @@ export class GComponent extends DisplayObject {
   }
 
   /** Fills the component from its definition; the runtime calls it once, right after construction. */
-  build(pkg: UIPackage, def: ComponentDef): void {
+  build(pkg: LoadedPackage, def: ComponentDef): void {
+    this.ui = pkg.ui;
     this.packageName = pkg.name;
     this.componentName = def.name;
     this.name ||= def.name;
@@ -30,12 +34,12 @@ export class GComponent extends DisplayObject {
     this.opaque = def.opaque ?? true;
     this.clip = def.clip ?? false;
     for (const c of def.controllers ?? []) {
-      const ctrl = new Controller(c.name, c.pages, c.selected ?? 0);
+      const ctrl = new Controller(c.name, c.pages, c.selected ?? 0, pkg.ui.fault);
       this.controllers.push(ctrl);
       this.setField(c.name, ctrl);
     }
     for (const cd of def.children) {
-      const child = createChild(cd, pkg.name);
+      const child = createChild(cd, pkg);
       if (!child) continue;
       this.addChild(child);
       if (cd.name) this.setField(cd.name, child);
@@ -83,8 +87,13 @@ export class GComponent extends DisplayObject {
     return (this.children.find((c) => c.name === name) as T) ?? null;
   }
 
+  /** The child at an index; an index outside the children is a programmer error. */
   getChildAt<T extends DisplayObject = DisplayObject>(i: number): T | null {
-    return (this.children[i] as T) ?? null;
+    if (!(Number.isInteger(i) && i >= 0 && i < this.children.length)) {
+      this.ui?.fault(`${this.packageName}/${this.componentName}: no child at index ${i} of ${this.children.length}`);
+      return null;
+    }
+    return this.children[i] as T;
   }
 
   getController(name: string): Controller | null {
@@ -102,9 +111,9 @@ export class GComponent extends DisplayObject {
 }
 
 /** One child of a component, from its definition, made by the reader of its kind; null for an unknown kind. */
-export function createChild(cd: ChildDef, pkgName: string): DisplayObject | null {
+export function createChild(cd: ChildDef, pkg: LoadedPackage): DisplayObject | null {
   const kind = CHILD_KINDS.get(cd.type);
-  const o = kind ? kind.create(cd as never, pkgName) : null;
+  const o = kind ? kind.create(cd as never, pkg) : null;
   if (!o) return null;
   o.name = cd.name ?? "";
   o.setXY(cd.x, cd.y);

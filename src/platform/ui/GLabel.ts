@@ -3,7 +3,6 @@ import type { DisplayKind } from "../display/DisplayObject";
 import { Image, Text } from "../display/Sprites";
 import { GComponent } from "./GComponent";
 import { GLoader } from "./GLoader";
-import { UIPackage } from "./UIPackage";
 
 export class GLabel extends GComponent {
   override readonly kind: DisplayKind = "label";
@@ -22,6 +21,6 @@ export class GLabel extends GComponent {
   set icon(v: string) {
     const i = this.getChild("icon");
     if (i instanceof GLoader) i.url = v;
-    else if (i instanceof Image) i.src = UIPackage.findPicture(v, this.packageName)?.key ?? "";
+    else if (i instanceof Image) i.src = this.ui.findPicture(v, this.packageName)?.key ?? "";
   }
 }

@@ -1,12 +1,11 @@
 /** Rows of one component laid out in a column, row or grid, drawn by an item renderer, scrolled by dragging. */
 import { DisplayObject, type PointerEvent, type DisplayKind } from "../display/DisplayObject";
-import { sys } from "../sys";
-import type { GComponent } from "./GComponent";
+import { Stage } from "../display/Stage";
 import type { ListChild } from "./PackageDef";
-import { UIPackage } from "./UIPackage";
+import type { UIContext } from "./UIContext";
 
 /** Item: the view class of the rows (the package build names it for each list). */
-export class GList<Item extends GComponent = GComponent> extends DisplayObject {
+export class GList<Item extends DisplayObject = DisplayObject> extends DisplayObject {
   override readonly kind: DisplayKind = "list";
   defaultItem: string;
   layout: NonNullable<ListChild["layout"]>;
@@ -20,7 +19,11 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
   private _scroll = 0;
   private press: { start: number; at: number; moved: boolean } | null = null;
 
+  /** the stage that hears the drag's moves and release while a press lasts */
+  private dragStage: Stage | null = null;
+
   constructor(
+    private ui: UIContext,
     private pkgName: string,
     def: ListChild,
   ) {
@@ -48,7 +51,7 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
       this.pool.push(row);
     }
     while (this.children.length < n) {
-      const row = this.pool.pop() ?? UIPackage.createObjectFromURL<Item>(this.defaultItem, this.pkgName);
+      const row = this.pool.pop() ?? this.ui.createObjectFromURL<Item>(this.defaultItem, this.pkgName);
       if (!row) break;
       this.addChild(row);
     }
@@ -82,8 +85,13 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
     this.numItems = this.children.length;
   }
 
+  /** The row at an index; an index outside the rows is a programmer error. */
   getChildAt<T extends DisplayObject = Item>(i: number): T | null {
-    return (this.children[i] as T) ?? null;
+    if (!(Number.isInteger(i) && i >= 0 && i < this.children.length)) {
+      this.ui.fault(`list ${this.name}: no row at index ${i} of ${this.children.length}`);
+      return null;
+    }
+    return this.children[i] as T;
   }
 
   get scrollPos(): number {
@@ -141,8 +149,12 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
     if (this.scrollMode === "none") return;
     this.press = { start: this.axis(e), at: this._scroll, moved: false };
     // The stage hears every move and release, so a drag goes on when the finger leaves the list.
-    sys.stage.on("move", this, this.onMove);
-    sys.stage.on("up", this, this.onUp);
+    let root: DisplayObject = this;
+    while (root.parent) root = root.parent;
+    if (!(root instanceof Stage)) return;
+    this.dragStage = root;
+    root.on("move", this, this.onMove);
+    root.on("up", this, this.onUp);
   }
 
   private onMove(e: PointerEvent): void {
@@ -152,15 +164,16 @@ export class GList<Item extends GComponent = GComponent> extends DisplayObject {
     if (!p.moved && Math.abs(d) < 12) return;
     if (!p.moved) {
       p.moved = true;
-      sys.stage.cancelClick();
+      this.dragStage?.cancelClick();
     }
     this.scrollPos = p.at - d;
   }
 
   private onUp(): void {
     this.press = null;
-    sys.stage.off("move", this, this.onMove);
-    sys.stage.off("up", this, this.onUp);
+    this.dragStage?.off("move", this, this.onMove);
+    this.dragStage?.off("up", this, this.onUp);
+    this.dragStage = null;
   }
 
   override destroy(): void {

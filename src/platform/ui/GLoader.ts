@@ -2,8 +2,8 @@
 import { DisplayObject, type DisplayKind } from "../display/DisplayObject";
 import { MovieClip } from "../display/MovieClip";
 import { Image } from "../display/Sprites";
-import { createMovie } from "./kinds";
-import { UIPackage } from "./UIPackage";
+import { createMovie } from "./kinds/movieChild";
+import type { UIContext } from "./UIContext";
 
 export class GLoader extends DisplayObject {
   override readonly kind: DisplayKind = "loader";
@@ -11,6 +11,7 @@ export class GLoader extends DisplayObject {
   private content: DisplayObject | null = null;
 
   constructor(
+    private ui: UIContext,
     private pkgName: string,
     private fill: "contain" | "fill",
   ) {
@@ -28,7 +29,7 @@ export class GLoader extends DisplayObject {
     this.content?.destroy();
     this.content = null;
     if (!v) return;
-    const pic = UIPackage.findPicture(v, this.pkgName);
+    const pic = this.ui.findPicture(v, this.pkgName);
     if (pic) {
       const img = new Image(pic.key);
       img.touchable = false;
@@ -36,7 +37,7 @@ export class GLoader extends DisplayObject {
       this.layout(pic.def.w, pic.def.h);
       return;
     }
-    const movie = createMovie(v, this.pkgName);
+    const movie = createMovie(this.ui, v, this.pkgName);
     if (movie) {
       movie.touchable = false;
       this.content = this.addChild(movie);
@@ -44,7 +45,7 @@ export class GLoader extends DisplayObject {
       movie.play();
       return;
     }
-    const comp = UIPackage.createObjectFromURL(v, this.pkgName);
+    const comp = this.ui.createObjectFromURL(v, this.pkgName);
     if (comp) {
       this.content = this.addChild(comp);
       this.layout(comp.width, comp.height);
@@ -67,8 +68,8 @@ export class GLoader extends DisplayObject {
 
   /** lays a picture or a movie out by the size of its picture (a movie's first frame) */
   private pictureSize(): void {
-    const pic = UIPackage.findPicture(this._url, this.pkgName);
-    const movie = pic ? undefined : UIPackage.findMovie(this._url, this.pkgName);
+    const pic = this.ui.findPicture(this._url, this.pkgName);
+    const movie = pic ? undefined : this.ui.findMovie(this._url, this.pkgName);
     if (pic) this.layout(pic.def.w, pic.def.h);
     else if (movie) this.layout(movie.w, movie.h);
   }

@@ -1,7 +1,7 @@
 /** A named animation of a component's children, played on game time (pausing the timers pauses it). */
+import type { UIContext } from "./UIContext";
 import { Ease } from "../core/TweenService";
 import type { DisplayObject } from "../display/DisplayObject";
-import { sys } from "../sys";
 import { applyProps } from "./apply";
 import type { GearProps, TransitionDef } from "./PackageDef";
 
@@ -18,7 +18,7 @@ export class Transition {
   private ends: (GearProps | null)[] = [];
 
   constructor(
-    readonly owner: DisplayObject & { getChild(name: string): DisplayObject | null },
+    readonly owner: DisplayObject & { getChild(name: string): DisplayObject | null; readonly ui: UIContext },
     readonly def: TransitionDef,
   ) {
     this.length = Math.max(0, ...def.items.map((i) => i.time + i.duration));
@@ -49,13 +49,13 @@ export class Transition {
     this.onComplete = onComplete ?? null;
     this.timesLeft = times;
     this.restart();
-    sys.timer.frameLoop(1, this, this.step);
+    this.owner.ui.timer.frameLoop(1, this, this.step);
   }
 
   stop(complete = false): void {
     if (!this.playing) return;
     this.playing = false;
-    sys.timer.clear(this, this.step);
+    this.owner.ui.timer.clear(this, this.step);
     if (complete) this.seek(this.length);
     const cb = this.onComplete;
     this.onComplete = null;
@@ -99,10 +99,10 @@ export class Transition {
   private step(): void {
     if (this.owner.destroyed) {
       this.playing = false;
-      sys.timer.clear(this, this.step);
+      this.owner.ui.timer.clear(this, this.step);
       return;
     }
-    this.elapsed += sys.timer.delta;
+    this.elapsed += this.owner.ui.timer.delta;
     this.seek(Math.min(this.elapsed, this.length));
     if (this.elapsed < this.length) return;
     if (this.timesLeft < 0 || --this.timesLeft > 0) {

@@ -5,13 +5,13 @@ import { GLabel } from "./GLabel";
 import { GProgressBar } from "./GProgressBar";
 import { UIPackage } from "./UIPackage";
 
-UIPackage.baseClasses = { component: GComponent, button: GButton, progress: GProgressBar, label: GLabel };
-
 export { GButton, GComponent, GLabel, GProgressBar, UIPackage };
+export { UIRuntime } from "./UIRuntime";
+export { LoadedPackage } from "./LoadedPackage";
 export { GList } from "./GList";
 export { GLoader } from "./GLoader";
 export { Controller } from "./Controller";
 export { Transition } from "./Transition";
 export { ObjectPool } from "./ObjectPool";
-export { PackageLoader } from "./PackageLoader";
+export { uiPackageKind } from "./PackageLoader";
 export type * from "./PackageDef";

@@ -1,9 +1,14 @@
 /** A screen: names its package and component, sets its flags, and runs construct → show → update → hide. */
-import type { Handler, MessageMap, Subscription } from "../core/MessageBus";
+import type { Handler, MessageBus, MessageMap, Subscription } from "../core/MessageBus";
 import type { PointerEvent } from "../display/DisplayObject";
 import { GButton } from "../ui/GButton";
 import type { GComponent } from "../ui/GComponent";
-import { sys } from "../sys";
+
+/** What a window needs of the manager that opened it. */
+export interface WindowHost {
+  readonly bus: MessageBus;
+  close(wnd: BaseWnd): void;
+}
 
 export abstract class BaseWnd<V extends GComponent = GComponent, D = unknown> {
   /** UI package and component of the view */
@@ -24,6 +29,8 @@ export abstract class BaseWnd<V extends GComponent = GComponent, D = unknown> {
   /** the open data, readable from the show hook on */
   data: D | undefined;
   closed = false;
+  /** the window manager that opened it (set before the construct hook) */
+  manager: WindowHost | null = null;
 
   /** After the view is built, before it is shown. */
   onConstruct(): void {}
@@ -43,15 +50,16 @@ export abstract class BaseWnd<V extends GComponent = GComponent, D = unknown> {
 
   /** Listens to a message with this window as owner (released on close at the latest). */
   protected listen<K extends keyof MessageMap>(name: K, handler: Handler<MessageMap[K]>): Subscription {
-    return sys.bus.on(name, this, handler);
+    if (!this.manager) throw new Error(`${this.constructor.name}: listen before the window is open`);
+    return this.manager.bus.on(name, this, handler);
   }
 
   protected unlisten<K extends keyof MessageMap>(name: K, handler: Handler<MessageMap[K]>): void {
-    sys.bus.off(name, this, handler);
+    this.manager?.bus.off(name, this, handler);
   }
 
   close(): void {
-    sys.windows.close(this);
+    this.manager?.close(this);
   }
 }
 

@@ -5,7 +5,9 @@
 import { Ease } from "../core/TweenService";
 import type { DisplayObject } from "../display/DisplayObject";
 import { Graph, Text } from "../display/Sprites";
-import { sys } from "../sys";
+import type { Stage } from "../display/Stage";
+import type { TimerService } from "../core/TimerService";
+import type { TweenService } from "../core/TweenService";
 
 const SHOW_MS = 1500;
 const FADE_IN_MS = 200;
@@ -27,6 +29,7 @@ export class ToastService {
 
   constructor(
     private layer: DisplayObject,
+    private readonly services: { stage: Stage; timer: TimerService; tween: TweenService },
     private readonly record = false,
   ) {}
 
@@ -55,7 +58,7 @@ export class ToastService {
   }
 
   private display(text: string): void {
-    const stage = sys.stage;
+    const stage = this.services.stage;
     const w = Math.min(640, Math.max(240, text.length * 30 + 80));
     const box = new Graph({ fill: 0x000000, fillAlpha: 0.7, radius: 36 });
     box.name = "toast";
@@ -69,24 +72,24 @@ export class ToastService {
     box.alpha = 0;
     this.layer.addChild(box);
     this.current = { text, box };
-    sys.tween.to(box, { alpha: 1 }, FADE_IN_MS);
-    sys.timer.once(SHOW_MS - FADE_OUT_MS, this, this.fadeOut);
+    this.services.tween.to(box, { alpha: 1 }, FADE_IN_MS);
+    this.services.timer.once(SHOW_MS - FADE_OUT_MS, this, this.fadeOut);
   }
 
   /** The shown toast again: fully visible with a small pop, its time starting over. */
   private restart(s: Shown): void {
-    sys.tween.clearAll(s.box);
+    this.services.tween.clearAll(s.box);
     s.box.alpha = 1;
     s.box.setScale(1.08, 1.08);
-    sys.tween.to(s.box, { scaleX: 1, scaleY: 1 }, 120, Ease.quadOut);
-    sys.timer.once(SHOW_MS - FADE_OUT_MS, this, this.fadeOut);
+    this.services.tween.to(s.box, { scaleX: 1, scaleY: 1 }, 120, Ease.quadOut);
+    this.services.timer.once(SHOW_MS - FADE_OUT_MS, this, this.fadeOut);
   }
 
   private startFadeOut(): void {
     const s = this.current;
     if (!s) return;
-    sys.tween.clearAll(s.box);
-    sys.tween.to(s.box, { alpha: 0 }, FADE_OUT_MS, Ease.linear, () => this.finish(s));
+    this.services.tween.clearAll(s.box);
+    this.services.tween.to(s.box, { alpha: 0 }, FADE_OUT_MS, Ease.linear, () => this.finish(s));
   }
 
   private finish(s: Shown): void {

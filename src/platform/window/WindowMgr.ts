@@ -2,9 +2,23 @@
 import { Ease } from "../core/TweenService";
 import { DisplayObject } from "../display/DisplayObject";
 import { Graph } from "../display/Sprites";
-import { sys } from "../sys";
-import { UIPackage } from "../ui/UIPackage";
-import type { BaseWnd, WndClass } from "./BaseWnd";
+import type { FaultReporter } from "../core/faults";
+import type { MessageBus } from "../core/MessageBus";
+import type { TimerService } from "../core/TimerService";
+import type { TweenService } from "../core/TweenService";
+import type { Stage } from "../display/Stage";
+import type { UIRuntime } from "../ui/UIRuntime";
+import type { BaseWnd, WindowHost, WndClass } from "./BaseWnd";
+
+/** What the window manager works with: built by start-up (or a test) and handed in. */
+export interface WindowServices {
+  stage: Stage;
+  ui: UIRuntime;
+  bus: MessageBus;
+  timer: TimerService;
+  tween: TweenService;
+  fault: FaultReporter;
+}
 
 /** True when o is root or lies inside it. */
 function within(o: DisplayObject, root: DisplayObject): boolean {
@@ -21,21 +35,28 @@ interface Entry {
   root: DisplayObject;
 }
 
-export class WindowMgr {
+export class WindowMgr implements WindowHost {
   private entries: Entry[] = [];
 
   /** layer: the UI root that holds every window */
-  constructor(readonly layer: DisplayObject) {}
+  constructor(
+    readonly layer: DisplayObject,
+    private readonly services: WindowServices,
+  ) {}
+
+  get bus(): MessageBus {
+    return this.services.bus;
+  }
 
   /** Opens a new window of the class; null (and a log line) when its view cannot be built. */
   open<W extends BaseWnd>(Cls: WndClass<W>, data?: unknown): W | null {
     const wnd = new Cls();
-    const view = UIPackage.createObject(wnd.pkg, wnd.comp);
+    const { ui, stage, tween } = this.services;
+    const view = ui.hasComponent(wnd.comp, wnd.pkg) ? ui.createObject(wnd.pkg, wnd.comp) : null;
     if (!view) {
-      sys.fault(`window ${Cls.name}: no component ${wnd.pkg}/${wnd.comp}`);
+      this.services.fault(`window ${Cls.name}: no component ${wnd.pkg}/${wnd.comp}`);
       return null;
     }
-    const stage = sys.stage;
     let backdrop: Graph | null = null;
     if (wnd.modal && !wnd.full) {
       backdrop = new Graph({ fill: 0x000000, fillAlpha: 0.5 });
@@ -51,11 +72,12 @@ export class WindowMgr {
     const entry: Entry = { wnd, name: Cls.name, backdrop, root: view };
     this.entries.push(entry);
     wnd.view = view as W["view"];
+    wnd.manager = this;
     wnd.data = data;
     if (!wnd.full && !wnd.noOpenEffect) {
       view.setPivot(0.5, 0.5);
       view.setScale(0.85, 0.85);
-      sys.tween.to(view, { scaleX: 1, scaleY: 1 }, 200, Ease.backOut);
+      tween.to(view, { scaleX: 1, scaleY: 1 }, 200, Ease.backOut);
     }
     wnd.onConstruct();
     if (!wnd.closed) wnd.onShow();
@@ -63,7 +85,7 @@ export class WindowMgr {
   }
 
   private place(wnd: BaseWnd, view: DisplayObject, backdrop: Graph | null): void {
-    const stage = sys.stage;
+    const stage = this.services.stage;
     backdrop?.setSize(stage.width, stage.height);
     if (wnd.full) {
       // The layout's 1280-high rectangle sits in the middle of a taller screen; backgrounds reach past it.
@@ -87,10 +109,11 @@ export class WindowMgr {
       wnd.onHide();
     } finally {
       this.entries.splice(this.entries.indexOf(e), 1);
-      sys.bus.offAll(wnd);
-      sys.timer.clearAll(wnd);
-      sys.tween.clearAll(wnd);
-      sys.tween.clearTargets((t) => t instanceof DisplayObject && within(t, e.root));
+      const { bus, timer, tween } = this.services;
+      bus.offAll(wnd);
+      timer.clearAll(wnd);
+      tween.clearAll(wnd);
+      tween.clearTargets((t) => t instanceof DisplayObject && within(t, e.root));
       e.backdrop?.destroy();
       e.root.destroy();
     }

@@ -7,7 +7,6 @@ import { MovieClip } from "../../../src/platform/display/MovieClip";
 import { Graph, Image, Text } from "../../../src/platform/display/Sprites";
 import { PixiRenderer } from "../../../src/platform/render/PixiRenderer";
 import type { RenderNode } from "../../../src/platform/render/RenderNode";
-import { UIPackage } from "../../../src/platform/ui/UIPackage";
 
 const STAR =
   `<path d="M100 8 L124 72 L192 74 L138 116 L158 184 L100 144 L42 184 L62 116 L8 74 L76 72 Z" fill="#F2A900" stroke="#3B2A20" stroke-width="6" stroke-linejoin="round"/>` +
@@ -33,17 +32,14 @@ const view = (o: DisplayObject) => (o.renderNode as RenderNode | null)?.view ?? 
 
 async function main(): Promise<void> {
   const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
-  await UIPackage.add({
-    name: "T",
-    components: [],
-    pictures: {
-      red: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#E02020"/>` },
-      green: { w: 50, h: 50, svg: `<rect width="50" height="50" fill="#20A040"/>` },
-      blue: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#2040E0"/>` },
-      star: { w: 200, h: 200, svg: STAR },
-      broken: { w: 100, h: 100, svg: "<rect width='100' height='100'><unclosed>" },
-    },
-  });
+  const pictures: Record<string, { w: number; h: number; svg: string }> = {
+    red: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#E02020"/>` },
+    green: { w: 50, h: 50, svg: `<rect width="50" height="50" fill="#20A040"/>` },
+    blue: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#2040E0"/>` },
+    star: { w: 200, h: 200, svg: STAR },
+    broken: { w: 100, h: 100, svg: "<rect width='100' height='100'><unclosed>" },
+  };
+  await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`T/${n}`, def]));
   const stage = new Stage();
   const clicks: string[] = [];
   const relayouts: number[] = [];

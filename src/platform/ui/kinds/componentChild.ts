@@ -1,8 +1,9 @@
-import { UIPackage } from "../UIPackage";
+import type { DisplayObject } from "../../display/DisplayObject";
+import type { Controller } from "../Controller";
 import { childKind } from "./ChildKind";
 
-export const componentChild = childKind("component", (cd, pkgName) => {
-  const c = UIPackage.createObjectFromURL(cd.src, pkgName);
+export const componentChild = childKind("component", (cd, pkg) => {
+  const c = pkg.ui.createObjectFromURL<DisplayObject & { getController(name: string): Controller | null }>(cd.src, pkg.name);
   if (!c) return null;
   const props = c as unknown as Record<string, unknown>;
   const set = (key: string, v: unknown) => {

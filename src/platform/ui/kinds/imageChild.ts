@@ -1,10 +1,9 @@
 import { parseColor } from "../../display/color";
 import { Image } from "../../display/Sprites";
-import { UIPackage } from "../UIPackage";
 import { childKind } from "./ChildKind";
 
-export const imageChild = childKind("image", (cd, pkgName) => {
-  const img = new Image(UIPackage.findPicture(cd.src, pkgName)?.key ?? "");
+export const imageChild = childKind("image", (cd, pkg) => {
+  const img = new Image(pkg.ui.findPicture(cd.src, pkg.name)?.key ?? "");
   if (cd.tint) img.tint = parseColor(cd.tint);
   return img;
 });

@@ -1,4 +1,4 @@
 import { GList } from "../GList";
 import { childKind } from "./ChildKind";
 
-export const listChild = childKind("list", (cd, pkgName) => new GList(pkgName, cd));
+export const listChild = childKind("list", (cd, pkg) => new GList(pkg.ui, pkg.name, cd));
