@@ -1,9 +1,13 @@
-/** The auto-tap offer: each watched video adds 30 minutes of one tap a second; the countdown shows what is left. */
+/**
+ * The auto-tap offer: each watched video adds 30 minutes of one tap a second; the countdown shows what is left, and
+ * the window turns back to its offer when the period ends while it is open.
+ */
 import { formatTime } from "../platform/core/format";
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { Deadline, rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_AutoVideoWnd } from "../gen/GameCookie";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -20,6 +24,7 @@ export class AutoVideoWnd extends BaseWnd<UI_AutoVideoWnd> {
   override closeOnBackdrop = false;
   /** whole seconds left, counted down by the window */
   m_time = 0;
+  private period = new Deadline(this, () => dataMgr.autoCookieEndTime, this.showOffer);
 
   override onConstruct(): void {
     this.addClick(this.view.m_noBtn, this.view.m_okBtn);
@@ -27,7 +32,7 @@ export class AutoVideoWnd extends BaseWnd<UI_AutoVideoWnd> {
 
   override onShow(): void {
     if (dataMgr.autoCookieEndTime > sys.clock.now()) this.showCountdown();
-    else this.showPage(0);
+    else this.showOffer();
     sys.host.ad.showNative(NativeType.Other);
   }
 
@@ -37,7 +42,7 @@ export class AutoVideoWnd extends BaseWnd<UI_AutoVideoWnd> {
 
   protected override onClick(btn: GButton): void {
     if (btn === this.view.m_noBtn) this.close();
-    else if (btn === this.view.m_okBtn) sys.host.ad.showRewardVideo(this, (r) => r.code === 0 && this.buy());
+    else if (btn === this.view.m_okBtn) watchVideo(this, this.buy);
   }
 
   private buy(): void {
@@ -45,6 +50,7 @@ export class AutoVideoWnd extends BaseWnd<UI_AutoVideoWnd> {
     const end = dataMgr.autoCookieEndTime;
     dataMgr.autoCookieEndTime = end > now ? end + AUTO_PERIOD_MS : now + AUTO_PERIOD_MS;
     this.showCountdown();
+    rewardMoment(this.view.m_time, { pkg: this.pkg });
     sys.bus.send(Const.MVC_video_Auto);
   }
 
@@ -59,10 +65,16 @@ export class AutoVideoWnd extends BaseWnd<UI_AutoVideoWnd> {
     this.m_time = Math.floor((dataMgr.autoCookieEndTime - sys.clock.now()) / 1000);
     this.showTime();
     sys.timer.loop(TICK_MS, this, this.tick);
+    this.period.start();
+  }
+
+  private showOffer(): void {
+    sys.timer.clear(this, this.tick);
+    this.showPage(0);
   }
 
   private tick(): void {
-    this.m_time -= 1;
+    this.m_time = Math.max(0, this.m_time - 1);
     this.showTime();
   }
 

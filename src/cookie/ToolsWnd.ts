@@ -4,7 +4,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { ShopRows } from "../platform/window/kit";
+import { pop, ShopRows } from "../platform/window/kit";
 import type { UI_SkillItem, UI_ToolItem, UI_ToolsWnd } from "../gen/GameCookie";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -13,6 +13,8 @@ import type { ToolsRow } from "../table/Tools";
 import { buildingPrice, nextOutputText } from "./cookieRules";
 
 type PricedRow = UI_ToolItem | UI_SkillItem;
+
+export const BUY_SOUND = "coin";
 
 export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
   readonly pkg = "GameCookie";
@@ -86,7 +88,15 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
     if (!row || dataMgr.hasTool(row.ID) || !dataMgr.useCookies(row.UseCookie)) return;
     dataMgr.addTool(row.ID);
     item.m_buy.selectedIndex = 1;
+    this.bought(item);
+    pop(item.m_owned, 1.4, 260);
     sys.bus.send(Const.MVC_TOOL);
+  }
+
+  /** A purchase rings the till and its row pops. */
+  private bought(item: PricedRow): void {
+    sys.sound.playSound(BUY_SOUND);
+    pop(item, 1.04, 160);
   }
 
   private buySkill(i: number, item: UI_SkillItem): void {
@@ -95,6 +105,8 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
     if (!row || price === undefined || !dataMgr.useCookies(price)) return;
     const level = dataMgr.upgradeSkillLevel(row.ID);
     this.showLevel(item, row, level);
+    this.bought(item);
+    pop(item.m_buyBtn, 1.2, 180);
     sys.bus.send(Const.MVC_SKILL_LEVEL, [row.ID]);
   }
 }

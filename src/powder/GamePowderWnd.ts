@@ -10,7 +10,10 @@ import { sys } from "../platform/sys";
 import { UIPackage, type GButton, type GComponent } from "../platform/ui";
 import { parseColor } from "../platform/ui/apply";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { watchVideo } from "../platform/window/kit";
+import { rewardMoment, SoundGate, watchVideo } from "../platform/window/kit";
+import { Ease } from "../platform/core/TweenService";
+import type { DisplayObject } from "../platform/display/DisplayObject";
+import { Image } from "../platform/display/Sprites";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
 import { sys_Powder } from "../table";
@@ -22,6 +25,7 @@ import { PausePowderWnd } from "./PausePowderWnd";
 import { GRAIN_SIZE, Powder } from "./Powder";
 import { PowderBuiltIn } from "./PowderBuiltIn";
 import { PowderType } from "./PowderType";
+import { POWDER_WEAR } from "./powderMessages";
 import { Wall } from "./Wall";
 import { WallBuiltIn } from "./WallBuiltIn";
 
@@ -29,6 +33,14 @@ export interface GamePowderData {
   /** theme: 0 animals, 1 legends, 2 sea creatures */
   type: number;
 }
+
+/** The tools' sounds, each at most once in its gap; the crackle of fights a few times a second however many there are. */
+export const POWDER_SOUNDS = { pour: "Powder/pour", scrape: "Powder/scrape", crackle: "Powder/crackle", barrier: "click" } as const;
+const STROKE_GAP_MS = 180;
+const CRACKLE_GAP_MS = 280;
+/** sparks of fights on the field at once at most */
+const SPARK_MAX = 16;
+const SPARK_MS = 240;
 
 /** Half a barrier's side: a barrier is centred on the finger. */
 const BARRIER_HALF = 12;
@@ -50,6 +62,9 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   /** the backend of this screen, fixed when it is built */
   private builtIn = false;
   private readonly upWordFun = () => this.upWord();
+  private readonly strokes = new SoundGate(STROKE_GAP_MS);
+  private readonly fights = new SoundGate(CRACKLE_GAP_MS);
+  private sparks = 0;
 
   private get rows(): readonly PowderRow[] {
     return sys_Powder.getArr();
@@ -74,6 +89,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     sys.sound.stopMusic();
     this.listen(Const.MVC_CREATE_POWDER, this.onCreatePowder);
     this.listen(Const.MVC_GO_HOME, this.onGoHome);
+    this.listen(POWDER_WEAR, this.onWear);
     this.m_type = this.data?.type ?? 0;
     this.m_nowPowder = null;
     this.view.m_gameUI.m_list.numItems = sys_Powder.length;
@@ -145,11 +161,14 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   onMouseMove(e: PointerEvent): void {
     const p = this.view.m_game.globalToLocal(e.stageX, e.stageY);
     if (this.m_isRemove) {
+      this.strokes.play(POWDER_SOUNDS.scrape);
       if (this.builtIn) this.removeBarrierBuiltIn(e.stageX, e.stageY);
       else this.removeBarrier(e.stageX, e.stageY);
     } else if (this.m_nowPowder) {
+      this.strokes.play(POWDER_SOUNDS.pour);
       this.CreatePowder(p.x, p.y, this.m_nowPowder);
     } else {
+      this.strokes.play(POWDER_SOUNDS.barrier);
       this.CreateBarrier(p.x, p.y);
     }
   }
@@ -244,6 +263,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
       item.m_lock.selectedIndex = 0;
       this.unlock(row.ID);
       this.choose(row);
+      rewardMoment(item, { pkg: this.pkg, sparkles: 8 });
     });
   }
 
@@ -314,6 +334,27 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     if (!row) return;
     const p = this.view.m_game.globalToLocal(x, y);
     this.CreatePowder(p.x, p.y, row);
+  }
+
+  /** Two kinds wear each other down: a spark where the worn grain is, and now and then a crackle. */
+  private onWear(grain: DisplayObject): void {
+    if (grain.destroyed || grain.parent !== this.view.m_game) return;
+    this.fights.play(POWDER_SOUNDS.crackle);
+    if (this.sparks >= SPARK_MAX) return;
+    const spark = new Image(`${this.pkg}/kit_sparkle`);
+    spark.name = "spark";
+    spark.touchable = false;
+    spark.setSize(22, 22);
+    spark.setPivot(0.5, 0.5, true);
+    spark.setXY(grain.x, grain.y);
+    spark.setScale(0.4, 0.4);
+    spark.sortingOrder = 9000;
+    this.view.m_game.addChild(spark);
+    this.sparks += 1;
+    sys.tween.to(spark, { scaleX: 1.1, scaleY: 1.1, alpha: 0 }, SPARK_MS, Ease.quadOut, () => {
+      this.sparks -= 1;
+      spark.destroy();
+    });
   }
 
   private onGoHome(): void {

@@ -4,6 +4,7 @@ import { sys } from "../platform/sys";
 import { B2D, type ContactReceiver } from "./B2D";
 import { B2DBody } from "./B2DBody";
 import { displayCentre } from "./displayCentre";
+import { POWDER_WEAR } from "./powderMessages";
 
 export const GRAIN_SIZE = 8;
 /**
@@ -44,6 +45,7 @@ export class Powder extends B2DBody implements ContactReceiver {
     const theirs = b2d.tagOf(other);
     if (mine <= 0 || theirs <= 0 || mine === theirs) return;
     this.m_hp -= 1;
+    if (this.displayobject) sys.bus.send(POWDER_WEAR, this.displayobject);
     if (this.m_hp <= 0) {
       this.listening = false;
       b2d.unlisten(me);

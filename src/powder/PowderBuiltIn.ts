@@ -4,6 +4,7 @@ import { CircleCollider } from "../platform/physics/CircleCollider";
 import type { Collider } from "../platform/physics/Collider";
 import type { PhysicsScript } from "../platform/physics/PhysicsScript";
 import { sys } from "../platform/sys";
+import { POWDER_WEAR } from "./powderMessages";
 import { GRAIN_SIZE } from "./Powder";
 
 export class PowderBuiltIn implements PhysicsScript {
@@ -31,6 +32,7 @@ export class PowderBuiltIn implements PhysicsScript {
     const name = other.owner.name;
     if (!name.includes("powder") || name === me.name) return;
     this.m_hp -= 1;
+    if (this.m_comp) sys.bus.send(POWDER_WEAR, this.m_comp);
     // The component goes next frame, outside the step; its collider and body go with it.
     if (this.m_hp <= 0) sys.timer.frameOnce(1, this, this.Destroy);
   }

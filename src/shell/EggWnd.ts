@@ -1,5 +1,7 @@
 /** The hidden surprise screen; a tap on it closes it, except where the hidden button lies under it. */
 import type { DisplayObject, PointerEvent } from "../platform/display/DisplayObject";
+import { sys } from "../platform/sys";
+import { CLICK_SOUND } from "../platform/ui/GButton";
 import { BaseWnd } from "../platform/window/BaseWnd";
 import type { UI_EggWnd } from "../gen/Home";
 
@@ -20,6 +22,10 @@ export class EggWnd extends BaseWnd<UI_EggWnd, EggData> {
     this.view.on("click", this, this.onTap);
   }
 
+  override onShow(): void {
+    sys.sound.playSound("chime");
+  }
+
   private onTap(e: PointerEvent): void {
     const hidden = this.data?.hidden;
     if (hidden) {
@@ -29,6 +35,7 @@ export class EggWnd extends BaseWnd<UI_EggWnd, EggData> {
         return;
       }
     }
+    sys.sound.playSound(CLICK_SOUND);
     this.close();
   }
 }

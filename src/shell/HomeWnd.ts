@@ -3,7 +3,7 @@ import { sys } from "../platform/sys";
 import { NativeType } from "../platform/host/AdService";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { bindHostButtons, watchVideo } from "../platform/window/kit";
+import { bindHostButtons, breakAway, rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_GameBtn, UI_HomeWnd } from "../gen/Home";
 import { Const } from "./Const";
 import { dataMgr } from "./GameDataMgr";
@@ -16,6 +16,8 @@ import { EggWnd, type EggData } from "./EggWnd";
 export const EGG_TAPS = 20;
 export const EGG_RESET_MS = 60000;
 export const COMING_SOON = "新游戏即将开放，敬请期待！";
+/** said when a video has unlocked a game; the game itself starts on the next tap */
+export const UNLOCKED = "已解锁，点击开始";
 
 export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   readonly pkg = "Home";
@@ -36,6 +38,8 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
     const v = this.view;
     bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });
     this.addClick(...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn);
+    // the hidden button stays hidden to the ear too
+    v.m_cdBtn.clickSound = "";
     sys.host.ad.showLoopBanner();
     sys.sound.playMusic("bgm");
     sys.timer.loop(EGG_RESET_MS, this, this.resetTouch);
@@ -86,8 +90,10 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
     }
     if (b.m_lock.selectedIndex === 0) {
       watchVideo(this, () => {
+        breakAway(b.m_lockIcon);
         b.m_lock.selectedIndex = 1;
         dataMgr.unlockMenu(e.menu);
+        rewardMoment(b, { pkg: this.pkg, toast: UNLOCKED });
       });
       return;
     }

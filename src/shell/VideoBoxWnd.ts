@@ -22,6 +22,7 @@ export class VideoBoxWnd extends BaseWnd<UI_BoxVideoWnd, () => void> {
 
   override onConstruct(): void {
     this.addClick(this.view.m_openBtn);
+    this.view.m_openBtn.clickSound = "thump";
   }
 
   override onShow(): void {

@@ -52,7 +52,8 @@ describe("the home screen's ads", () => {
     expect(g.save().unLockMenu.includes(GameMenu.MenuCookies)).toBe(unlocked);
     expect(g.windows()).toEqual(["HomeWnd"]);
     expect(g.adLog().filter((e) => e.kind === "video")).toMatchObject([{ owner: "HomeWnd", code: codes[0] ?? 0 }]);
-    expect(g.toastLog()).toEqual([]);
+    // an unlock says the game starts on the next tap; a missed video says nothing
+    expect(g.toastLog()).toEqual(unlocked ? ["已解锁，点击开始"] : []);
   });
 
   it("on the native shell the locked button asks the bridge for the video slot, and unlocks only on code 0", async () => {

@@ -4,4 +4,5 @@ export { watchVideo, type VideoOwner } from "./rewardVideo";
 export { Deadline } from "./Deadline";
 export { FloatLabelPool } from "./FloatLabelPool";
 export { ShopRows, type ShopRowsOptions } from "./ShopRows";
-export { pop, rewardMoment, sparkleBurst, REWARD_SOUND, type RewardMomentOptions } from "./rewardMoment";
+export { breakAway, pop, rewardMoment, sparkleBurst, REWARD_SOUND, type RewardMomentOptions } from "./rewardMoment";
+export { SoundGate } from "./SoundGate";

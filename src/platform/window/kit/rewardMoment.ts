@@ -3,6 +3,7 @@ import { Ease } from "../../core/TweenService";
 import type { DisplayObject } from "../../display/DisplayObject";
 import { Graph, Image } from "../../display/Sprites";
 import { sys } from "../../sys";
+import { GList } from "../../ui/GList";
 import { UIPackage } from "../../ui/UIPackage";
 
 export const REWARD_SOUND = "reward";
@@ -43,7 +44,7 @@ export function rewardMoment(target: DisplayObject, opts: RewardMomentOptions): 
 
 /** Sparkles fly out from the target's centre over it and fade; they live in the target's parent, so they go with its window. */
 export function sparkleBurst(target: DisplayObject, pkg: string, count = 10): void {
-  const parent = target.parent;
+  const parent = hostOf(target);
   if (!parent || target.destroyed) return;
   const c = parent.globalToLocal(...centre(target));
   const reach = Math.max(60, Math.min(target.width, target.height) * 0.7);
@@ -64,6 +65,31 @@ export function sparkleBurst(target: DisplayObject, pkg: string, count = 10): vo
     sys.tween.to(s, { x: c.x + Math.cos(a) * d, y: c.y + Math.sin(a) * d, scaleX: 1, scaleY: 1, rotation: s.rotation + 90 }, ms, Ease.quadOut, () => s.destroy());
     sys.tween.to(s, { alpha: 0 }, ms, Ease.quadIn);
   }
+}
+
+/** A picture breaks away (a padlock opening): a copy of it jumps, spins and falls out of sight while the original goes as its page says. */
+export function breakAway(pic: Image): void {
+  const parent = hostOf(pic);
+  if (!parent || pic.destroyed || !pic.visible) return;
+  const copy = new Image(pic.src);
+  copy.setSize(pic.width, pic.height);
+  copy.setPivot(0.5, 0.5, true);
+  copy.touchable = false;
+  const [gx, gy] = centre(pic);
+  const p = parent.globalToLocal(gx, gy);
+  copy.setXY(p.x, p.y);
+  parent.addChild(copy);
+  const side = sys.random.random() < 0.5 ? -1 : 1;
+  sys.tween.to(copy, { y: p.y - 40, rotation: side * 25 }, 160, Ease.quadOut, () =>
+    sys.tween.to(copy, { y: p.y + 220, x: p.x + side * 90, rotation: side * 160, alpha: 0 }, 480, Ease.quadIn, () => copy.destroy()),
+  );
+}
+
+/** Where flying pieces go: the object's parent, or above the list it is a row of (a list lays out all its children). */
+function hostOf(o: DisplayObject): DisplayObject | null {
+  let p = o.parent;
+  while (p instanceof GList) p = p.parent;
+  return p;
 }
 
 function centre(o: DisplayObject): [number, number] {
