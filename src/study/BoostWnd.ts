@@ -6,6 +6,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { Deadline, watchVideo } from "../platform/window/kit";
 import type { UI_AutoWnd } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -26,6 +27,7 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
   protected abstract readonly runningText: string;
   protected abstract get endTime(): number;
   protected abstract set endTime(v: number);
+  private deadline = new Deadline(this, () => this.endTime, this.atEnd);
 
   override onConstruct(): void {
     this.addClick(this.view.m_backBtn, this.view.m_okBtn);
@@ -42,7 +44,7 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
 
   protected override onClick(btn: GButton): void {
     if (btn === this.view.m_backBtn) this.close();
-    else if (btn === this.view.m_okBtn) sys.host.ad.showRewardVideo(this, (r) => r.code === 0 && this.grant());
+    else if (btn === this.view.m_okBtn) watchVideo(this, () => this.grant());
   }
 
   private grant(): void {
@@ -57,15 +59,13 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
     }
   }
 
-  /** A 1000 ms loop writes the time left; a one-shot at the end hides it or, when the end moved, starts again. */
+  /** A 1000 ms loop writes the time left until the end; at the end the text goes. */
   private countdown(): void {
-    const remaining = this.endTime - sys.clock.now();
-    if (!(remaining > 0)) {
+    if (!this.deadline.start()) {
       this.view.m_timeTF.visible = false;
       return;
     }
     sys.timer.loop(TICK_MS, this, this.showTime);
-    sys.timer.once(remaining, this, this.atEnd);
   }
 
   private showTime(): void {
@@ -75,12 +75,8 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
   }
 
   private atEnd(): void {
-    if (this.endTime <= sys.clock.now()) {
-      this.view.m_timeTF.visible = false;
-      sys.timer.clear(this, this.showTime);
-    } else {
-      this.countdown();
-    }
+    this.view.m_timeTF.visible = false;
+    sys.timer.clear(this, this.showTime);
   }
 }
 

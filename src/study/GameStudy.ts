@@ -1,16 +1,16 @@
 /** The study screen: tapping to study, stamina, full-bar bonuses and drops, toys, the room, both boosts and the menu. */
 import { formatNumber } from "../platform/core/format";
 import { NativeType } from "../platform/host/AdService";
-import { HostKind } from "../platform/host/HostKind";
 import { sys } from "../platform/sys";
 import { UIPackage, type GButton } from "../platform/ui";
 import { BaseWnd, type WndClass } from "../platform/window/BaseWnd";
+import { bindHostButtons, Deadline } from "../platform/window/kit";
 import type { UI_GameWnd, UI_SjComp, UI_ToyComp } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
 import { sys_Decorate, sys_Exam, sys_Toys } from "../table";
 import type { ToysRow } from "../table/Toys";
-import { showFocusNum } from "./floatingNumber";
+import { FocusNumbers } from "./floatingNumber";
 import { StaminaMeter } from "./StaminaMeter";
 import {
   AUTO_TAP_MS, FocusMultiple, Property, PropProbability, SJ_END_Y, STAMINA_TICK_MS, TOY_TICK_MS, TouchCandy, TouchGameCoin, TouchLearning, TouchStamina,
@@ -49,6 +49,9 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
   readonly m_sjEndY = SJ_END_Y;
   stamina!: StaminaMeter;
   private toyRows: (ToysRow | null)[] = [null, null];
+  private numbers = new FocusNumbers();
+  private auto = new Deadline(this, () => dataMgr.autoStudyEndTime, this.autoTimeEnd);
+  private upFocus = new Deadline(this, () => dataMgr.upFocusEndTime, this.upFocusTimeEnd);
 
   get m_staminaNow(): number {
     return this.stamina.m_staminaNow;
@@ -69,11 +72,11 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
 
   override onConstruct(): void {
     const ui = this.ui;
-    ui.m_moreBtn.visible = sys.host.kind === HostKind.OppoApk;
+    bindHostButtons(this, { privacy: ui.m_ysBtn, more: ui.m_moreBtn });
     this.view.m_game.on("down", this, this.onMouseDown);
     this.addClick(
       ui.m_upgradeBtn, ui.m_examBtn, ui.m_penBtn, ui.m_toysBtn, ui.m_friendBtn, ui.m_decorateBtn,
-      ui.m_stationeryBtn, ui.m_autuBtn, ui.m_focusBtn, ui.m_ysBtn, ui.m_moreBtn, ui.m_closeBtn,
+      ui.m_stationeryBtn, ui.m_autuBtn, ui.m_focusBtn, ui.m_closeBtn,
     );
     this.onFocusChange();
     this.setStaminaBar();
@@ -119,6 +122,7 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
     this.unlisten(Const.MVC_Get_Decorate, this.setDecorate);
     this.unlisten(Const.MVC_Eq_Toy, this.onEqToy);
     sys.timer.clearAll(this);
+    this.numbers.dispose();
     sys.bus.send(Const.MVC_GO_HOME);
   }
 
@@ -140,8 +144,6 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
     else if (btn === ui.m_stationeryBtn) open(w.stationery);
     else if (btn === ui.m_autuBtn) open(AutoWnd);
     else if (btn === ui.m_focusBtn) open(UpFocusWnd);
-    else if (btn === ui.m_ysBtn) sys.host.showPrivacy();
-    else if (btn === ui.m_moreBtn) sys.host.openGameCenter();
     else if (btn === ui.m_closeBtn) this.close();
   }
 
@@ -169,6 +171,8 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
   /** One tap of studying, from a press on the play area or from auto-study. */
   onMouseDown(): void {
     if (!this.stamina.spend()) return;
+    // a page hidden past the boost's end finds it over before this tap
+    if (this.m_focusMultiple !== 1) this.upFocus.check();
     const desk = this.desk;
     const bar = desk.m_learningBar;
     const gain = tapGain(this.m_addFocus, this.m_focusMultiple, dataMgr.getPropertyLv(Property.Critical), sys.random.random());
@@ -208,7 +212,7 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
   }
 
   showFocusNum(gain: number): void {
-    showFocusNum(this.view.m_game, this.desk, gain);
+    this.numbers.show(this.view.m_game, this.desk, gain);
   }
 
   addShiJuan(): void {
@@ -270,26 +274,25 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
   }
 
   onStartAuto(): void {
-    const remaining = dataMgr.autoStudyEndTime - sys.clock.now();
-    if (!(remaining > 0)) return;
-    sys.timer.loop(AUTO_TAP_MS, this, this.onMouseDown);
-    sys.timer.once(remaining, this, this.autoTimeEnd);
+    if (!(this.auto.left > 0)) return;
+    sys.timer.loop(AUTO_TAP_MS, this, this.autoTap);
+    this.auto.start();
   }
 
+  private autoTap(): void {
+    if (this.auto.check()) this.onMouseDown();
+  }
+
+  /** Auto-study is over: its end was reached and not moved later meanwhile. */
   autoTimeEnd(): void {
-    if (dataMgr.autoStudyEndTime <= sys.clock.now()) sys.timer.clear(this, this.onMouseDown);
-    else this.onStartAuto();
+    sys.timer.clear(this, this.autoTap);
   }
 
   onStartUpFocus(): void {
-    const remaining = dataMgr.upFocusEndTime - sys.clock.now();
-    if (!(remaining > 0)) return;
-    this.m_focusMultiple = FocusMultiple;
-    sys.timer.once(remaining, this, this.upFocusTimeEnd);
+    if (this.upFocus.start()) this.m_focusMultiple = FocusMultiple;
   }
 
   upFocusTimeEnd(): void {
-    if (dataMgr.upFocusEndTime <= sys.clock.now()) this.m_focusMultiple = 1;
-    else this.onStartUpFocus();
+    this.m_focusMultiple = 1;
   }
 }

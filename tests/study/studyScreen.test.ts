@@ -94,17 +94,19 @@ describe("the study screen for a new player", () => {
     expect(g.find(UI + "/m_info/m_learningTF")!.text).toBe("100");
   });
 
-  it("floats the gain of each tap from the desk and lets every number go", async () => {
+  it("floats the gain of each tap from the desk, and finished numbers leave and are reused", async () => {
     const g = await openStudy({ PropertyLv: [99] });
     noLuck(g);
     const game = g.obj(GAME)!;
-    const alive = DisplayObject.alive;
     tapN(g, 3);
     const labels = game.children.filter((c) => c.name !== "desk");
     expect(labels.map((l) => (l as unknown as { title: string }).title)).toEqual(["100", "100", "100"]);
     g.advance(1200);
     expect(game.children.length).toBe(1);
-    expect(DisplayObject.alive).toBe(alive);
+    const alive = DisplayObject.alive;
+    tapN(g, 3);
+    g.advance(1200);
+    expect([game.children.length, DisplayObject.alive]).toEqual([1, alive]);
   });
 });
 
