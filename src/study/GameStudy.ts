@@ -19,7 +19,11 @@ import { getAddFocus } from "./studyFacts";
 import { fullBarPoints, tapGain } from "./studyRules";
 import { StudyUpgradeWnd } from "./StudyUpgradeWnd";
 import { AutoWnd, UpFocusWnd } from "./BoostWnd";
-import { studyWindows } from "./studyWindows";
+import { ExamListWnd } from "./ExamListWnd";
+import { FriendWnd } from "./FriendWnd";
+import { DecorateWnd, StationeryWnd } from "./OwnedItemWnd";
+import { PenWnd } from "./PenWnd";
+import { ToysWnd } from "./ToysWnd";
 
 const PKG = "GameStudy";
 const GRADE_DELAY_FRAMES = 5;
@@ -128,20 +132,19 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
 
   protected override onClick(btn: GButton): void {
     const ui = this.ui;
-    const open = (cls: WndClass | undefined) => cls && sys.windows.open(cls);
+    const open = (cls: WndClass) => sys.windows.open(cls);
     const lock = GRADE_LOCKS.find((l) => ui[l.btn] === btn);
     if (lock && dataMgr.exam < lock.grade) {
       sys.toast.show(lock.toast);
       return;
     }
-    const w = studyWindows();
     if (btn === ui.m_upgradeBtn) open(StudyUpgradeWnd);
-    else if (btn === ui.m_examBtn) open(w.exam);
-    else if (btn === ui.m_penBtn) open(w.pen);
-    else if (btn === ui.m_toysBtn) open(w.toys);
-    else if (btn === ui.m_friendBtn) open(w.friend);
-    else if (btn === ui.m_decorateBtn) open(w.decorate);
-    else if (btn === ui.m_stationeryBtn) open(w.stationery);
+    else if (btn === ui.m_examBtn) open(ExamListWnd);
+    else if (btn === ui.m_penBtn) open(PenWnd);
+    else if (btn === ui.m_toysBtn) open(ToysWnd);
+    else if (btn === ui.m_friendBtn) open(FriendWnd);
+    else if (btn === ui.m_decorateBtn) open(DecorateWnd);
+    else if (btn === ui.m_stationeryBtn) open(StationeryWnd);
     else if (btn === ui.m_autuBtn) open(AutoWnd);
     else if (btn === ui.m_focusBtn) open(UpFocusWnd);
     else if (btn === ui.m_closeBtn) this.close();

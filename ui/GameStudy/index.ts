@@ -10,7 +10,7 @@ import { studyFigures } from "./figures";
 import { NOTEBOOK } from "./palette";
 import { propertyPictures } from "./properties";
 import { decorationPictures, roomPictures } from "./room";
-import { shopComponents, shopPictures } from "./shops";
+import { seatDeskChildren, shopComponents, shopPictures, writeTransition } from "./shops";
 
 export const white = { color: "#FFFFFF", bold: true, stroke: OUTLINE, strokeWidth: 4, align: "center", valign: "middle" } as const;
 export const BROWN = "#6B4A2E";
@@ -71,24 +71,13 @@ const man: ComponentDef = {
   h: 560,
   children: [
     { type: "component", name: "learningBar", src: "LearningBar", x: 40, y: 0, w: 400, h: 46, value: 0, max: 20 },
-    { type: "image", name: "student", src: "st_student", x: 90, y: 66, w: 280, h: 300, touchable: false },
-    { type: "image", name: "deskTop", src: "st_desk", x: 0, y: 300, w: 460, h: 260, touchable: false },
-    { type: "image", name: "shijuan", src: "st_paper", x: 113, y: 300, w: 170, h: 64, touchable: false },
-    { type: "image", name: "arm", src: "st_arm", x: 236, y: 236, w: 130, h: 100, pivot: [0.08, 0.12], touchable: false },
+    ...seatDeskChildren,
     { type: "image", name: "candyPop", src: "st_candy", x: 300, y: 240, w: 100, h: 68, alpha: 0, pivot: [0.5, 0.5], touchable: false },
     { type: "image", name: "coinPop", src: "st_gamecoin", x: 310, y: 240, w: 68, h: 68, alpha: 0, pivot: [0.5, 0.5], touchable: false },
     { type: "image", name: "glow", src: "st_burst", x: 130, y: 160, w: 200, h: 200, alpha: 0, pivot: [0.5, 0.5], touchable: false },
   ],
   transitions: [
-    {
-      name: "t0",
-      items: [
-        { target: "arm", time: 0, duration: 90, from: { rotation: 0 }, to: { rotation: -14 }, ease: "quadOut" },
-        { target: "arm", time: 90, duration: 140, to: { rotation: 0 }, ease: "quadOut" },
-        { target: "student", time: 0, duration: 90, from: { y: 66 }, to: { y: 72 }, ease: "quadOut" },
-        { target: "student", time: 90, duration: 160, to: { y: 66 }, ease: "backOut" },
-      ],
-    },
+    writeTransition,
     { name: "candy", items: rise("candyPop", -150, 900).map((i) => (i.from && "y" in i.from ? { ...i, from: { y: 240 }, to: { ...i.to, y: 90 } } : i)) },
     { name: "gameCoin", items: rise("coinPop", -150, 900).map((i) => (i.from && "y" in i.from ? { ...i, from: { y: 240 }, to: { ...i.to, y: 90 } } : i)) },
     {
