@@ -44,6 +44,9 @@ function removeLoading(): void {
 
 function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: DebugPanel | null): void {
   let last = -1;
+  // Until the home window is open the loading cover is in front: frames drawn under it would be seen by no one.
+  let ready = false;
+  void game.ready.finally(() => (ready = true));
   const tick = (now: number) => {
     requestAnimationFrame(tick);
     const delta = last < 0 ? 0 : Math.max(0, now - last);
@@ -51,7 +54,7 @@ function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: Deb
     const t0 = performance.now();
     // Under the manual clock only the automation driver moves the game; drawing goes on.
     if (!manual) game.frame(delta);
-    renderer.render();
+    if (ready) renderer.render();
     debug?.frame(performance.now() - t0, delta, now);
   };
   requestAnimationFrame(tick);

@@ -29,7 +29,7 @@ async function main(): Promise<void> {
   const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
   const pictures: Record<string, { w: number; h: number; svg: string }> = { dot: { w: SIZE, h: SIZE, svg: `<circle cx="16" cy="16" r="14" fill="#FFB02E" stroke="#3B2A20" stroke-width="3"/>` } };
   await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`Bench/${n}`, def]));
-  const gl = (renderer.app.renderer as WebGLRenderer).gl as WebGLRenderingContext | undefined;
+  const gl = (renderer.renderer as WebGLRenderer).gl as WebGLRenderingContext | undefined;
   const pixel = new Uint8Array(4);
   // Reading one pixel back waits for the GPU to finish the frame, so that a frame's figure includes the drawing itself.
   const finish = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
@@ -104,7 +104,7 @@ async function main(): Promise<void> {
           sprites[i].position.set(p.x, p.y);
         }
       },
-      () => renderer.app.renderer.render(root),
+      () => renderer.renderer.render(root),
     );
     root.destroy({ children: true });
     return result;
@@ -143,7 +143,7 @@ async function main(): Promise<void> {
 
   (window as unknown as { bench: unknown }).bench = {
     maskDots,
-    renderer: () => renderer.app.renderer.name,
+    renderer: () => renderer.renderer.name,
     alive: () => DisplayObject.alive,
     ours,
     bare,

@@ -188,15 +188,17 @@ describeBrowser("the PixiJS binding in Chromium", () => {
     });
 
     it("draws no frame while nothing changes, and one after a change", async () => {
-      const idle = async () => {
-        const before = await call<number>(page, "drawn");
-        await page.evaluate(() => new Promise((r) => { let n = 0; const f = () => (++n < 10 ? requestAnimationFrame(f) : r(null)); requestAnimationFrame(f); }));
-        return (await call<number>(page, "drawn")) - before;
-      };
-      await idle();
-      expect(await idle()).toBe(0);
-      await call(page, "nudge");
-      expect(await idle()).toBe(1);
+      // frames drawn over 10 animation frames after a change made in the same turn (or none)
+      const framesAfter = (nudge: boolean) =>
+        page.evaluate(async (n) => {
+          const scene = (window as unknown as { scene: Scene }).scene;
+          const before = scene.drawn() as number;
+          if (n) scene.nudge();
+          await new Promise((r) => { let k = 0; const f = () => (++k < 10 ? requestAnimationFrame(f) : r(null)); requestAnimationFrame(f); });
+          return (scene.drawn() as number) - before;
+        }, nudge);
+      await framesAfter(false);
+      expect([await framesAfter(false), await framesAfter(true)]).toEqual([0, 1]);
     });
 
     it("follows nodes moved between parents and re-sorted, and frees what destroyed nodes had", async () => {

@@ -1,5 +1,8 @@
 /** The PixiJS application: a canvas over the whole window, the portrait column the stage is drawn in, picture baking and pointer input. */
-import { Application, Container, Graphics } from "pixi.js";
+// Filters (the gray look, alpha masks) are the one part of PixiJS's browser extras we use; its DOM events,
+// accessibility and DOM overlays are left out: our own pointer input drives the stage.
+import "pixi.js/filters";
+import { autoDetectRenderer, Container, Graphics, WebGLRenderer, type Renderer } from "pixi.js";
 import { DisplayObject } from "../display/DisplayObject";
 import type { Stage } from "../display/Stage";
 import type { PictureEntry } from "../assets/TextureRegistry";
@@ -47,39 +50,48 @@ export class PixiRenderer {
   private _framesDrawn = 0;
   private rebakeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
-  /** Makes the WebGL application (WebGPU or canvas when WebGL is missing) at the device's pixel ratio. */
+  /**
+   * Makes the WebGL renderer at the device's pixel ratio (WebGPU or canvas when WebGL is missing). It is made directly,
+   * with its modules in the main bundle: one GL context (no probe context first) and no second wave of imports.
+   */
   static async create(options: RendererOptions): Promise<PixiRenderer> {
-    const app = new Application();
-    await app.init({
-      preference: "webgl",
+    const init = {
       resolution: window.devicePixelRatio || 1,
       autoDensity: true,
       antialias: true,
       background: options.backdrop ?? BACKDROP_COLOR,
       width: Math.max(1, window.innerWidth),
       height: Math.max(1, window.innerHeight),
-      autoStart: false,
-      sharedTicker: false,
-    });
-    return new PixiRenderer(app, options);
+      skipExtensionImports: true,
+    };
+    let renderer: Renderer;
+    try {
+      const gl = new WebGLRenderer();
+      await gl.init(init);
+      renderer = gl;
+    } catch {
+      renderer = await autoDetectRenderer({ ...init, preference: "webgpu" });
+    }
+    return new PixiRenderer(renderer, options);
   }
 
+  /** what the renderer draws: the column and the covers */
+  readonly root = new Container();
+
   private constructor(
-    readonly app: Application,
+    readonly renderer: Renderer,
     private readonly options: RendererOptions,
   ) {
-    const canvas = app.canvas;
+    const canvas = renderer.canvas as HTMLCanvasElement;
     canvas.style.display = "block";
     canvas.style.touchAction = "none";
     options.host.appendChild(canvas);
-    // The application's ticker would draw on its own; the game's frame loop draws instead.
-    app.ticker.stop();
 
     this.layout = fitColumn(window.innerWidth, window.innerHeight);
     this.baker = new PictureBaker(1);
     this.mirror = new SceneMirror((key) => this.baker.texture(key));
-    this.mirror.renderer = app.renderer;
-    app.stage.addChild(this.column, this.covers);
+    this.mirror.renderer = renderer;
+    this.root.addChild(this.column, this.covers);
     this.column.addChild(this.columnBg);
 
     DisplayObject.destroyHook = (obj) => this.mirror.free(obj);
@@ -99,7 +111,7 @@ export class PixiRenderer {
   }
 
   get canvas(): HTMLCanvasElement {
-    return this.app.canvas;
+    return this.renderer.canvas as HTMLCanvasElement;
   }
 
   /** The column's size in CSS pixels, which the stage height follows. */
@@ -145,7 +157,7 @@ export class PixiRenderer {
       const view = this.mirror.sync(stage);
       if (view.parent !== this.column) this.column.addChild(view);
     }
-    this.app.renderer.render(this.app.stage);
+    this.renderer.render(this.root);
     this._framesDrawn++;
     return true;
   }
@@ -159,7 +171,7 @@ export class PixiRenderer {
     this.winH = window.innerHeight;
     this.dpr = dpr;
     this.needsDraw = true;
-    this.app.renderer.resize(w, h, dpr);
+    this.renderer.resize(w, h, dpr);
     const rect = this.canvas.getBoundingClientRect();
     const L = fitColumn(w, h, rect.left + window.scrollX, rect.top + window.scrollY);
     this.layout = L;
@@ -204,6 +216,7 @@ export class PixiRenderer {
     this.input.destroy();
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     DisplayObject.destroyHook = null;
-    this.app.destroy(true, { children: true });
+    this.root.destroy({ children: true });
+    this.renderer.destroy(true);
   }
 }

@@ -1,0 +1,51 @@
+import { expect, it } from "vitest";
+import { advance, describeBrowser, useBrowser, waitForWindow } from "./browserEnv";
+
+describeBrowser("drawing in Chromium", () => {
+  const env = useBrowser();
+
+  it("makes one WebGL context, draws nothing under the loading cover, and draws again only after a change", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 405, height: 720 } });
+    try {
+      // counts the GL contexts made and the frames drawn before the home window is open
+      await context.addInitScript(() => {
+        const seen = { gl: [] as string[], framesBeforeHome: 0 };
+        (window as unknown as { seen: typeof seen }).seen = seen;
+        const getContext = HTMLCanvasElement.prototype.getContext;
+        HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, type: string, ...rest: unknown[]) {
+          if (type.startsWith("webgl")) seen.gl.push(type);
+          return (getContext as (...a: unknown[]) => RenderingContext | null).call(this, type, ...rest);
+        } as typeof getContext;
+        const look = () => {
+          const d = window.gameDriver;
+          if (!d?.windows().includes("HomeWnd")) {
+            if (d) seen.framesBeforeHome = Math.max(seen.framesBeforeHome, d.framesDrawn());
+            requestAnimationFrame(look);
+          }
+        };
+        requestAnimationFrame(look);
+      });
+      const page = await context.newPage();
+      await page.goto(`${env.url}?driver=1&clock=manual`);
+      await waitForWindow(page, "HomeWnd");
+      await advance(page, 50);
+      const seen = await page.evaluate(() => (window as unknown as { seen: { gl: string[]; framesBeforeHome: number } }).seen);
+      // The home keeps ambient animations, but they run on the manual clock: left alone, nothing moves.
+      // Frames drawn over 10 animation frames, after moving the game on by ms (0: not at all).
+      const framesAfter = (ms: number) =>
+        page.evaluate(async (m) => {
+          const d = window.gameDriver!;
+          const before = d.framesDrawn();
+          if (m) d.advance(m);
+          await new Promise((r) => { let n = 0; const f = () => (++n < 10 ? requestAnimationFrame(f) : r(null)); requestAnimationFrame(f); });
+          return d.framesDrawn() - before;
+        }, ms);
+      const still = await framesAfter(0);
+      const moved = await framesAfter(100);
+      // the one context that draws; PixiJS adds a WebGL 1 context of its own to read the shader precision
+      expect([seen.gl.filter((t) => t === "webgl2").length, seen.gl.length, seen.framesBeforeHome, still, moved]).toEqual([1, 2, 0, 0, 1]);
+    } finally {
+      await context.close();
+    }
+  });
+});
