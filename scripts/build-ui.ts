@@ -125,7 +125,8 @@ function writeIfChanged(file: string, data: string | Buffer): void {
   writeFileSync(file, data);
 }
 
-async function main(): Promise<void> {
+/** The UI-package step of the asset build (scripts/build-assets.ts). */
+export async function buildUi(): Promise<void> {
   const uiDir = join(root, "ui");
   const dirs = readdirSync(uiDir, { withFileTypes: true })
     .filter((d) => d.isDirectory() && existsSync(join(uiDir, d.name, "index.ts")))
@@ -151,4 +152,4 @@ async function main(): Promise<void> {
 }
 
 // Runs when called as a script, not when a test imports the checks.
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await buildUi();

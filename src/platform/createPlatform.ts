@@ -19,6 +19,7 @@ import { HostLayer } from "./host/HostLayer";
 import { BuiltInPhysics } from "./physics/BuiltInPhysics";
 import type { SoundPlayer } from "./sound/SoundPlayer";
 import { soundKind } from "./sound/soundKind";
+import { skeletonKind } from "./skeleton/skeletonKind";
 import type { KeyValueStorage } from "./storage/KeyValueStorage";
 import type { Platform } from "./sys";
 import { uiPackageKind } from "./ui/PackageLoader";
@@ -65,6 +66,7 @@ export function createPlatform(env: PlatformEnv): Platform {
   const loader = new AssetLoader(env.readBytes, env.gunzip);
   loader.register(uiPackageKind(ui, env.gunzip));
   loader.register(soundKind);
+  loader.register(skeletonKind(env.gunzip, textures));
   const windows = new WindowMgr(uiRoot, { stage, ui, bus, timer, tween, fault });
   const toast = new ToastService(topLayer, { stage, timer, tween }, env.record);
   const host = new HostLayer({ log, timer, windowNames: () => windows.names(), toast, stage, tween, ui, loader }, { record: env.record });

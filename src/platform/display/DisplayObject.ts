@@ -22,6 +22,11 @@ interface EventListener {
   handler: EventHandler;
 }
 
+/** A renderer's state for one node (set by the renderer binding). */
+export interface RenderState {
+  release(node: DisplayObject): void;
+}
+
 /** Name of a display kind; the UI runtime, the renderer and the driver find what they do for a node by it. */
 export type DisplayKind = string;
 
@@ -29,7 +34,6 @@ let nextId = 1;
 
 export class DisplayObject {
   /** Called by the renderer binding to free what it made for a node. */
-  static destroyHook: ((obj: DisplayObject) => void) | null = null;
   /** Count of nodes alive, for the debug panel and memory benchmarks. */
   static alive = 0;
 
@@ -49,8 +53,8 @@ export class DisplayObject {
   opaque = false;
   /** Clips children to the own rectangle. */
   clip = false;
-  /** Scratch slot for the renderer binding. */
-  renderNode: unknown = null;
+  /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
+  renderNode: RenderState | null = null;
   data: unknown = undefined;
 
   private _x = 0;
@@ -339,6 +343,6 @@ export class DisplayObject {
       this.maskOwner.dirty = true;
       this.maskOwner = null;
     }
-    DisplayObject.destroyHook?.(this);
+    this.renderNode?.release(this);
   }
 }

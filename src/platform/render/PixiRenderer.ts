@@ -94,7 +94,6 @@ export class PixiRenderer {
     this.root.addChild(this.column, this.covers);
     this.column.addChild(this.columnBg);
 
-    DisplayObject.destroyHook = (obj) => this.mirror.free(obj);
     this.input = new PointerInput(canvas, (x, y) => this.pageToStage(x, y));
     // Phones drop the GL context of a page in the background; Pixi restores textures from their sources, we redraw the rest.
     canvas.addEventListener("webglcontextrestored", this.onContextRestored);
@@ -215,7 +214,6 @@ export class PixiRenderer {
     window.visualViewport?.removeEventListener("resize", this.onWindowResize);
     this.input.destroy();
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
-    DisplayObject.destroyHook = null;
     this.root.destroy({ children: true });
     this.renderer.destroy(true);
   }

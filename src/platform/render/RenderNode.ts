@@ -1,11 +1,11 @@
 /** What the renderer made for one scene-graph node, with the last values it mirrored so that unchanged looks are not redone. */
 import type { Container, Graphics } from "pixi.js";
-import type { DisplayObject } from "../display/DisplayObject";
+import type { DisplayObject, RenderState } from "../display/DisplayObject";
 import type { GraphLook, TextStyle } from "../display/Sprites";
 import type { BakedMask } from "./BakedMask";
 import type { RenderBinding } from "./kinds/RenderBinding";
 
-export class RenderNode {
+export class RenderNode implements RenderState {
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
   view: Container;
   /** the Pixi object that the kind's binding made (sprite, text, graphics, …); null for containers */
@@ -37,10 +37,21 @@ export class RenderNode {
   w = -1;
   h = -1;
 
-  constructor(view: Container, content: Container | null, wrapped: boolean, binding: RenderBinding | null) {
+  constructor(
+    view: Container,
+    content: Container | null,
+    wrapped: boolean,
+    binding: RenderBinding | null,
+    /** the mirror that made the node, which frees it when the scene-graph node is destroyed */
+    private readonly onRelease: (node: DisplayObject) => void,
+  ) {
     this.view = view;
     this.content = content;
     this.wrapped = wrapped;
     this.binding = binding;
+  }
+
+  release(node: DisplayObject): void {
+    this.onRelease(node);
   }
 }

@@ -96,7 +96,9 @@ export class SceneMirror implements MirrorContext {
     return (root.renderNode as RenderNode).view;
   }
 
-  /** Frees what was made for a node; the scene graph's destroy hook. */
+  private readonly freeNode = (node: DisplayObject) => this.free(node);
+
+  /** Frees what was made for a node; a destroyed node's render state calls it. */
   free(node: DisplayObject): void {
     const rn = node.renderNode as RenderNode | null;
     if (!rn) return;
@@ -153,7 +155,7 @@ export class SceneMirror implements MirrorContext {
     const binding = this.bindings.get(node.kind);
     const content = binding ? binding.create(node, this) : null;
     const wrap = content !== null && needsWrap(node, binding);
-    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null);
+    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode);
     if (binding && (binding.picturesChanged || binding.resolutionChanged)) this.hooked.add(node);
     node.renderNode = rn;
     node.dirty = true;

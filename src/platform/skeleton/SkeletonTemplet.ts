@@ -1,12 +1,10 @@
 /** A loaded skeleton file: its armature models, from which display objects are built. */
+import { skeletonPictureSet } from "./skeletonKind";
 import { sys } from "../sys";
 import { Armature, ArmatureModel } from "./Armature";
 import type { SkeletonFile } from "./SkeletonData";
 
 /** Name of the picture set that holds a skeleton's parts ("sk.kuafu1/head"). */
-export function skeletonPictureSet(name: string): string {
-  return "sk." + name;
-}
 
 export class SkeletonTemplet {
   private readonly models: ArmatureModel[];
