@@ -37,8 +37,8 @@ describe("asset loader", () => {
     const progress: number[] = [];
     expect(await loader.loadKind("text", "a", (p) => progress.push(p))).toBe("A");
     expect(await loader.loadKind("text", "a")).toBe("A");
-    await loader.loadKind("fresh", "a");
-    await loader.loadKind("fresh", "a");
+    // two loads of one path at once, of a kind that keeps nothing: both count until each settles
+    await Promise.all([loader.loadKind("fresh", "a"), loader.loadKind("fresh", "a")]);
     expect(fs.reads).toEqual(["a.txt", "a.txt", "a.txt"]); // the kept kind read once, the fresh kind every time
     expect(progress.at(-1)).toBe(1);
     expect(loader.inFlight).toBe(0);

@@ -28,8 +28,10 @@ type KindName = keyof AssetKindMap & string;
 export class AssetLoader {
   private readonly kinds = new Map<string, AssetKind<unknown>>();
   private readonly loading = new Map<string, Promise<unknown>>();
-  /** loads not yet settled, by kind and path */
+  /** the latest load not yet settled, by kind and path */
   private readonly pending = new Map<string, Promise<unknown>>();
+  /** every load that still counts as under way (kinds that keep nothing may have several of one path) */
+  private readonly live = new Set<Promise<unknown>>();
   /** loads under way, for tests that wait for quiet */
   inFlight = 0;
 
@@ -73,11 +75,11 @@ export class AssetLoader {
     })();
     if (kind.cache !== false) this.loading.set(id, job);
     this.pending.set(id, job);
+    this.live.add(job);
     this.inFlight++;
     const settle = () => {
-      if (this.pending.get(id) !== job) return;
-      this.pending.delete(id);
-      this.inFlight--;
+      if (this.pending.get(id) === job) this.pending.delete(id);
+      if (this.live.delete(job)) this.inFlight--;
     };
     job.then(settle, () => {
       settle();
@@ -92,10 +94,11 @@ export class AssetLoader {
    */
   abandon(path: string, kindName: string = "ui"): void {
     const id = `${kindName}:${path}`;
-    if (!this.pending.has(id)) return;
+    const job = this.pending.get(id);
+    if (!job) return;
     this.pending.delete(id);
     this.loading.delete(id);
-    this.inFlight--;
+    if (this.live.delete(job)) this.inFlight--;
   }
 
   /** The unpacked bytes of a gzipped file by its full path, counted as a load under way (for kinds that read gzip). */
