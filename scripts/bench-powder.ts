@@ -1,7 +1,9 @@
 /**
  * Powder physics benchmark: one world step plus the grains' display sync, through our wrapper and grain objects,
  * against a bare box2d-wasm world stepping the same resting pile in the same run; then, when the game is built, a full
- * frame in Chromium with 2000 grains on the field (POWDER_GRAINS=n pours another number). Run: npx tsx scripts/bench-powder.ts
+ * frame in Chromium with the field as full as the game allows: more grains are poured at once than it keeps
+ * (POWDER_GRAINS=n pours another number), and the worst frame from the pour through the fall to rest is printed
+ * beside the median and 90th percentile of the resting pile. Run: npx tsx scripts/bench-powder.ts
  */
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
@@ -15,7 +17,8 @@ import { box2dInfo, loadBox2D, type Box2DApi } from "../src/platform/physics/loa
 import { setPlatform, type Platform } from "../src/platform/sys";
 import { RunScope } from "../src/platform/core/RunScope";
 import { B2D } from "../src/powder/B2D";
-import { GRAIN_DAMPING, Powder } from "../src/powder/Powder";
+import { MAX_GRAINS } from "../src/powder/GamePowderWnd";
+import { Powder } from "../src/powder/Powder";
 import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
@@ -96,7 +99,6 @@ function bare(api: Box2DApi, n: number): { step: () => void; world: Box2D.b2Worl
   fd.set_friction(0);
   fd.set_restitution(0.1);
   bd.set_type(api.b2_dynamicBody);
-  bd.set_linearDamping(GRAIN_DAMPING);
   for (let i = 0; i < n; i++) {
     const [x, y] = spot(i);
     at.Set(x / 10, y / 10);
@@ -153,8 +155,9 @@ void main().then(frameBench);
 // A full frame in Chromium (physics, sync, render) with 2000 grains on the field, on each backend.
 // Needs the built game in dist/ (npm run build) and Debian's chromium; skipped with a line otherwise.
 
-const FRAME_GRAINS = Number(process.env.POWDER_GRAINS ?? 2000);
+const FRAME_GRAINS = Number(process.env.POWDER_GRAINS ?? MAX_GRAINS + 500);
 const SETTLE_MS = 4000;
+const POUR_PER_FRAME = 40;
 const SAMPLE_MS = 3000;
 
 function chromiumPath(): string | null {
@@ -196,7 +199,7 @@ async function frameBench(): Promise<void> {
     headless: true,
     args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-gpu", "--use-gl=swiftshader"],
   });
-  const results: { backend: string; median: number; p90: number; frames: number; grains: number; gap: number }[] = [];
+  const results: { backend: string; median: number; p90: number; frames: number; grains: number; gap: number; worst: number; p99: number }[] = [];
   try {
     for (const backend of ["engine", "builtin"]) {
       const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
@@ -224,17 +227,27 @@ async function frameBench(): Promise<void> {
       await page.evaluate(`(${drv})().tap("HomePowderWnd/m_menu/m_dwBtn")`);
       await page.waitForFunction(`(${drv})().windows().includes("GamePowderWnd")`);
       await page.evaluate(`(${drv})().tap("GamePowderWnd/m_gameUI/m_list/1")`);
-      // One grain per pointer event, on a grid 15 px apart over the field, so none start overlapping.
-      await page.evaluate((n) => {
-        const d = (window as unknown as { gameDriver: any }).gameDriver;
+      await page.evaluate(() => void ((window as unknown as { __frames: number[] }).__frames.length = 0));
+      // One grain per pointer event, on a grid 15 px apart over the field, so none start overlapping; a fast finger
+      // pours POUR_PER_FRAME grains a frame until all are poured (those past the limit are refused).
+      // (a text, so that the script runner adds no helpers the page lacks)
+      await page.evaluate(`new Promise((done) => {
+        const d = window.gameDriver;
         const f = d.find("GamePowderWnd/m_game/m_touch");
         const scale = 720 / window.innerWidth;
         const x0 = f.x * scale + 40;
         const y0 = f.y * scale + 60;
-        for (let i = 0; i < n; i++) d.pointer(i === 0 ? "down" : "move", x0 + (i % 40) * 15, y0 + Math.floor(i / 40) * 15);
-        d.pointer("up", x0, y0);
-      }, FRAME_GRAINS);
-      await page.waitForTimeout(SETTLE_MS);
+        let i = 0;
+        const pour = () => {
+          for (let k = 0; k < ${POUR_PER_FRAME} && i < ${FRAME_GRAINS}; k++, i++) d.pointer(i === 0 ? "down" : "move", x0 + (i % 40) * 15, y0 + (Math.floor(i / 40) % 50) * 15);
+          if (i < ${FRAME_GRAINS}) return void requestAnimationFrame(pour);
+          d.pointer("up", x0, y0);
+          done();
+        };
+        pour();
+      })`);      await page.waitForTimeout(SETTLE_MS);
+      // every frame from the pour through the fall: the fullest field's worst moment
+      const falling = (await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice())).sort((a, b) => a - b);
       await page.evaluate(() => {
         const w = window as unknown as { __frames: number[]; __gaps: number[] };
         w.__frames.length = 0;
@@ -245,19 +258,32 @@ async function frameBench(): Promise<void> {
       const gaps = (await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps.slice())).sort((a, b) => a - b);
       const grains = Number(await page.evaluate(`(${drv})().find("GamePowderWnd/m_gameUI/m_numTF").text`));
       const sorted = frames.slice().sort((a, b) => a - b);
-      results.push({ backend, median: sorted[Math.floor(sorted.length / 2)], p90: sorted[Math.floor(sorted.length * 0.9)], frames: frames.length, grains, gap: gaps[Math.floor(gaps.length / 2)] });
+      results.push({
+        backend,
+        median: sorted[Math.floor(sorted.length / 2)],
+        p90: sorted[Math.floor(sorted.length * 0.9)],
+        frames: frames.length,
+        grains,
+        gap: gaps[Math.floor(gaps.length / 2)],
+        worst: falling[falling.length - 1] ?? 0,
+        p99: falling[Math.floor(falling.length * 0.99)] ?? 0,
+      });
       await page.close();
     }
   } finally {
     await browser.close();
     site.close();
   }
-  console.log(`\nfull frame in Chromium (physics + sync + render, CPU renderer, 405 × 720 page), ${FRAME_GRAINS} grains poured`);
-  console.log("backend | grains live | median frame work (ms) | 90th percentile (ms) | median frame interval (ms) | frames sampled");
+  console.log(`\nfull frame in Chromium (physics + sync + render, CPU renderer, 405 × 720 page), ${FRAME_GRAINS} grains poured, at most ${MAX_GRAINS} kept`);
+  console.log("backend | grains live | worst frame, pour to rest (ms) | 99th percentile, pour to rest (ms) | resting: median (ms) | 90th percentile (ms) | median frame interval (ms) | frames sampled");
   for (const r of results) {
-    console.log(`${r.backend.padEnd(7)} | ${String(r.grains).padStart(11)} | ${r.median.toFixed(2).padStart(22)} | ${r.p90.toFixed(2).padStart(20)} | ${r.gap.toFixed(2).padStart(26)} | ${r.frames}`);
+    console.log(
+      `${r.backend.padEnd(7)} | ${String(r.grains).padStart(11)} | ${r.worst.toFixed(2).padStart(30)} | ${r.p99.toFixed(2).padStart(34)} | ${r.median.toFixed(2).padStart(20)} | ${r.p90.toFixed(2).padStart(20)} | ${r.gap.toFixed(2).padStart(26)} | ${r.frames}`,
+    );
   }
   for (const r of results) {
+    console.log(JSON.stringify({ bench: "powder", figure: `frame_worst_full_field_${r.backend}_${r.grains}`, value: +r.worst.toFixed(3), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `frame_p99_full_field_${r.backend}_${r.grains}`, value: +r.p99.toFixed(3), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `frame_median_${r.backend}_${FRAME_GRAINS}`, value: +r.median.toFixed(3), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `frame_p90_${r.backend}_${FRAME_GRAINS}`, value: +r.p90.toFixed(3), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `frame_interval_median_${r.backend}_${FRAME_GRAINS}`, value: +r.gap.toFixed(3), unit: "ms" }));

@@ -5,6 +5,7 @@
  */
 import { Const } from "../shell/Const";
 import { box2d, type Box2DApi } from "../platform/physics/loadBox2D";
+import { StaticSweep } from "../platform/physics/StaticSweep";
 import { sys, type Platform } from "../platform/sys";
 
 /** Whoever a body's begin contacts are delivered to. */
@@ -35,6 +36,9 @@ export class B2D {
   private readonly fixtureDef: Box2D.b2FixtureDef;
   private readonly fixtureDefaults: { restitutionThreshold: number; categoryBits: number; maskBits: number; groupIndex: number };
   private stepping = false;
+  /** keeps fast grains from passing through walls and barriers between two steps */
+  private readonly sweep: StaticSweep;
+  private readonly sweepVec: Box2D.b2Vec2;
 
   private constructor(readonly platform: Platform) {
     const api = box2d();
@@ -43,6 +47,8 @@ export class B2D {
     this.vec = new api.b2Vec2(0, 50);
     this.world = new api.b2World(this.vec);
     this.bodyDef = new api.b2BodyDef();
+    this.sweepVec = new api.b2Vec2(0, 0);
+    this.sweep = new StaticSweep(api, this.sweepVec);
     this.fixtureDef = new api.b2FixtureDef();
     // the engine's own defaults, read from a definition nobody has touched
     const fd = this.fixtureDef;
@@ -77,7 +83,9 @@ export class B2D {
   updateWorld(): void {
     this.stepping = true;
     try {
+      this.sweep.before();
       this.world.Step(1 / 30, 10, 10);
+      this.sweep.after();
     } finally {
       this.stepping = false;
     }
@@ -128,7 +136,16 @@ export class B2D {
     const shape = this.createBoxShape(boxWidth, boxHeight);
     const body = this.createBodyFromShape(posX, posY, shape, type, userData, density, restitution);
     this.api.destroy(shape);
+    if (type === this.api.b2_staticBody) {
+      const s = this.worldScale;
+      this.sweep.setBox(this.api.getPointer(body), posX / s, posY / s, boxWidth / 2 / s, boxHeight / 2 / s);
+    }
     return body;
+  }
+
+  /** The circle of `radius` pixels on a dynamic body stops at walls and barriers however fast it moves. */
+  keepOutOfStatic(body: Box2D.b2Body, radius: number): void {
+    this.sweep.addCircle(body, radius / this.worldScale);
   }
 
   createCircle(posX: number, posY: number, radius: number, type?: number, userData = 0, density = 1, restitution = 0.5): Box2D.b2Body {
@@ -171,6 +188,7 @@ export class B2D {
         known.body.SetTransform(this.vec, 0);
         known.x = posX;
         known.y = posY;
+        this.sweep.setBox(this.api.getPointer(known.body), posX / this.worldScale, posY / this.worldScale, w / 2 / this.worldScale, h / 2 / this.worldScale);
       }
       return known.body;
     }
@@ -187,6 +205,7 @@ export class B2D {
     }
     const ptr = this.api.getPointer(body);
     this.receivers.delete(ptr);
+    this.sweep.remove(ptr);
     for (const [k, wall] of this.walls) if (this.api.getPointer(wall.body) === ptr) this.walls.delete(k);
     this.world.DestroyBody(body);
   }
@@ -230,7 +249,7 @@ export class B2D {
     this.platform.timer?.clearAll(this);
     const api = this.api;
     api.destroy(this.world);
-    for (const o of [this.listener, this.vec, this.bodyDef, this.fixtureDef]) api.destroy(o);
+    for (const o of [this.listener, this.vec, this.sweepVec, this.bodyDef, this.fixtureDef]) api.destroy(o);
     this.receivers.clear();
   }
 }

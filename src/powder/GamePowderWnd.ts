@@ -44,6 +44,13 @@ const SPARK_MS = 240;
 
 /** Half a barrier's side: a barrier is centred on the finger. */
 const BARRIER_HALF = 12;
+/**
+ * Live grains the field holds at most. A field full of moving, touching grains costs each frame in proportion to
+ * their number; at this many the worst frame stays well inside one frame's budget on both backends (see the powder
+ * benchmark), while a few thousand more would hang the page.
+ */
+export const MAX_GRAINS = 2000;
+export const GRAINS_FULL = `粉末太多啦！最多${MAX_GRAINS}粒，等它们打斗消失一些再倒吧`;
 
 export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   readonly pkg = "GamePowder";
@@ -65,6 +72,8 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   private readonly strokes = new SoundGate(STROKE_GAP_MS);
   private readonly fights = new SoundGate(CRACKLE_GAP_MS);
   private sparks = 0;
+  /** the full field was told about during this press */
+  private fullTold = false;
 
   private get rows(): readonly PowderRow[] {
     return sys_Powder.getArr();
@@ -159,6 +168,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
 
   /** Each pointer-down and pointer-move on the field performs the current tool once. */
   onMouseMove(e: PointerEvent): void {
+    if (e.type === "down") this.fullTold = false;
     const p = this.view.m_game.globalToLocal(e.stageX, e.stageY);
     if (this.m_isRemove) {
       this.strokes.play(POWDER_SOUNDS.scrape);
@@ -174,6 +184,12 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   }
 
   CreatePowder(x: number, y: number, pd: PowderRow): void {
+    if (this.liveGrains() >= MAX_GRAINS) {
+      // one short message a press, not one a move
+      if (!this.fullTold) sys.toast.show(GRAINS_FULL);
+      this.fullTold = true;
+      return;
+    }
     const comp = UIPackage.createObject<UI_powder>(this.pkg, "powder");
     if (!comp) return;
     comp.m_cl.tint = parseColor(pd.colour);
@@ -293,6 +309,10 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
       const item = list.getChildAt<UI_powderBtn>(i);
       if (item) item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === this.rows[i]?.ID;
     }
+  }
+
+  private liveGrains(): number {
+    return this.builtIn ? this.m_allBodyBuiltIn.length : this.m_allBody.length;
   }
 
   private showNum(): void {

@@ -7,12 +7,6 @@ import { displayCentre } from "./displayCentre";
 import { POWDER_WEAR } from "./powderMessages";
 
 export const GRAIN_SIZE = 8;
-/**
- * Air drag on grains (per second). Without it a grain falling the field's height reaches two metres a step and passes
- * through a 24-pixel barrier between two steps (the world runs without continuous collision); with it grains top out
- * near 43 metres per second, under 1.5 metres a step.
- */
-export const GRAIN_DAMPING = 1.2;
 
 export class Powder extends B2DBody implements ContactReceiver {
   m_hp = 0;
@@ -28,10 +22,12 @@ export class Powder extends B2DBody implements ContactReceiver {
     d.setSize(GRAIN_SIZE, GRAIN_SIZE);
     const b2d = B2D.instance;
     const c = displayCentre(d);
-    const shape = b2d.createCircleShape((d.width / 3) * 2);
+    const radius = (d.width / 3) * 2;
+    const shape = b2d.createCircleShape(radius);
     this.body = b2d.createBodyFromShape(c.x, c.y, shape, b2d.api.b2_dynamicBody, powderType, density, restitution);
     b2d.api.destroy(shape);
-    this.body.SetLinearDamping(GRAIN_DAMPING);
+    // Grains fall as gravity pulls them; a fast one stops at a barrier instead of passing through between two steps.
+    b2d.keepOutOfStatic(this.body, radius);
     b2d.listen(this.body, this);
     this.listening = true;
   }

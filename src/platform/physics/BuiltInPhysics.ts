@@ -12,6 +12,7 @@ import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
 import { box2d, type Box2DApi } from "./loadBox2D";
 import type { PhysicsScript } from "./PhysicsScript";
+import { StaticSweep } from "./StaticSweep";
 import { RigidBody, type RigidBodyType } from "./RigidBody";
 
 export const PIXELS_PER_METRE = 30;
@@ -32,6 +33,9 @@ export class BuiltInPhysics {
   private listener: Box2D.JSContactListener | null = null;
   /** scratch vector; the engine copies what it is given */
   private tmp: Box2D.b2Vec2 | null = null;
+  /** keeps fast circles from passing through static boxes between two steps */
+  private sweep: StaticSweep | null = null;
+  private sweepVec: Box2D.b2Vec2 | null = null;
   private readonly bodies = new Map<DisplayObject, RigidBody>();
   private readonly list: RigidBody[] = [];
   private readonly pending: RigidBody[] = [];
@@ -127,7 +131,9 @@ export class BuiltInPhysics {
     let steps = 0;
     // A tolerance, so that frames of exactly one step never skip one to rounding.
     while (this.pendingMs >= STEP_MS - 1e-6 && steps < MAX_STEPS_PER_FRAME) {
+      this.sweep!.before();
       world.Step(STEP_MS / 1000, this.velocityIterations, this.positionIterations);
+      this.sweep!.after();
       this.pendingMs -= STEP_MS;
       steps++;
     }
@@ -154,7 +160,10 @@ export class BuiltInPhysics {
       api.destroy(this.world);
       if (this.listener) api.destroy(this.listener);
       if (this.tmp) api.destroy(this.tmp);
+      if (this.sweepVec) api.destroy(this.sweepVec);
     }
+    this.sweep = null;
+    this.sweepVec = null;
     this.world = null;
     this.listener = null;
     this.tmp = null;
@@ -183,6 +192,8 @@ export class BuiltInPhysics {
     this.api = api;
     this.tmp = new api.b2Vec2(this._gravity.x, this._gravity.y);
     this.world = new api.b2World(this.tmp);
+    this.sweepVec = new api.b2Vec2(0, 0);
+    this.sweep = new StaticSweep(api, this.sweepVec);
     const l = new api.JSContactListener();
     l.BeginContact = (ptr: number | Box2D.b2Contact) => this.onBeginContact(ptr as number);
     l.EndContact = () => {};
@@ -242,6 +253,24 @@ export class BuiltInPhysics {
     rb.body!.SetAwake(true);
     rb.lastX = o.x;
     rb.lastY = o.y;
+    if (rb.type === "static") for (const c of rb.colliders) this.sweepCollider(rb, c);
+  }
+
+  /** A static box or a dynamic circle joins the sweep that keeps fast circles out of static boxes. */
+  private sweepCollider(rb: RigidBody, c: Collider): void {
+    if (!rb.body || !this.sweep || !c.fixturePtr) return;
+    const o = rb.owner;
+    const lc = c.localCentre();
+    const cx = (lc.x - (o.pivotAsAnchor ? o.pivotX * o.width : 0)) / PIXELS_PER_METRE;
+    const cy = (lc.y - (o.pivotAsAnchor ? o.pivotY * o.height : 0)) / PIXELS_PER_METRE;
+    if (rb.type === "static" && c instanceof BoxCollider && o.rotation === 0) {
+      const p = rb.body.GetPosition();
+      const hw = (c.width ?? o.width) / 2 / PIXELS_PER_METRE;
+      const hh = (c.height ?? o.height) / 2 / PIXELS_PER_METRE;
+      this.sweep.setBox(c.fixturePtr, p.get_x() + cx, p.get_y() + cy, hw, hh);
+    } else if (rb.type === "dynamic" && c instanceof CircleCollider) {
+      this.sweep.addCircle(rb.body, c.radius / PIXELS_PER_METRE, cx, cy);
+    }
   }
 
   private createFixture(rb: RigidBody, c: Collider): void {
@@ -276,6 +305,7 @@ export class BuiltInPhysics {
     api.destroy(shape);
     c.fixturePtr = api.getPointer(fx);
     this.byFixture.set(c.fixturePtr, c);
+    this.sweepCollider(rb, c);
   }
 
   private removeAt(i: number): void {
@@ -283,8 +313,14 @@ export class BuiltInPhysics {
     const last = this.list.pop()!;
     if (last !== rb) this.list[i] = last;
     this.bodies.delete(rb.owner);
-    for (const c of rb.colliders) this.byFixture.delete(c.fixturePtr);
-    if (rb.body) this.world!.DestroyBody(rb.body);
+    for (const c of rb.colliders) {
+      this.byFixture.delete(c.fixturePtr);
+      this.sweep?.remove(c.fixturePtr);
+    }
+    if (rb.body) {
+      this.sweep?.remove(this.api!.getPointer(rb.body));
+      this.world!.DestroyBody(rb.body);
+    }
     rb.body = null;
   }
 
