@@ -15,6 +15,8 @@ import { Stationery, type StationeryRow } from "./Stationery";
 import { Decorate, type DecorateRow } from "./Decorate";
 import { Friend, type FriendRow } from "./Friend";
 import { Upgrade, type UpgradeRow } from "./Upgrade";
+import { TrRole, type TrRoleRow } from "./TrRole";
+import { TrStage, type TrStageRow } from "./TrStage";
 
 export const tables = {
   Const: defineTable<ConstRow, "id">("Const", ConstTable, "id"),
@@ -28,6 +30,8 @@ export const tables = {
   Decorate: defineTable<DecorateRow, "ID">("Decorate", Decorate, "ID"),
   Friend: defineTable<FriendRow, "ID">("Friend", Friend, "ID"),
   Upgrade: defineTable<UpgradeRow, "level">("Upgrade", Upgrade, "level"),
+  TrRole: defineTable<TrRoleRow, "ID">("TrRole", TrRole, "ID"),
+  TrStage: defineTable<TrStageRow, "ID">("TrStage", TrStage, "ID"),
 };
 
 export function registerTables(t: TableRegistry): void {
@@ -46,3 +50,5 @@ export const sys_Stationery = readerOf(tables.Stationery, () => sys.tables);
 export const sys_Decorate = readerOf(tables.Decorate, () => sys.tables);
 export const sys_Friend = readerOf(tables.Friend, () => sys.tables);
 export const sys_Upgrade = readerOf(tables.Upgrade, () => sys.tables);
+export const sys_role = readerOf(tables.TrRole, () => sys.tables);
+export const sys_stages = readerOf(tables.TrStage, () => sys.tables);
