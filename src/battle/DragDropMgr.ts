@@ -52,6 +52,15 @@ export class DragDropMgr {
     return true;
   }
 
+  /** Ends a running drag without a drop (the screen closed under it). */
+  cancel(): void {
+    sys.stage.off("move", this, this.onMove);
+    sys.stage.off("up", this, this.onUp);
+    this.proxy?.removeFromParent();
+    if (this.source && !this.source.destroyed) this.source.visible = true;
+    this.source = null;
+  }
+
   private onMove(e: PointerEvent): void {
     if (!this.source) return;
     this.dragAgent.setXY(e.stageX, e.stageY - DRAG_RAISE);

@@ -27,8 +27,8 @@ export const DRAG_RAISE = 100;
 declare module "../platform/core/MessageBus" {
   interface MessageMap {
     TR_MVC_SCENE_TYPE: [mode: number];
-    TR_MVC_DROP_MOVE: [source: object, evt: import("../platform/display/DisplayObject").PointerEvent];
-    TR_MVC_DROP: [source: object, evt: import("../platform/display/DisplayObject").PointerEvent];
+    TR_MVC_DROP_MOVE: [source: import("./GridAdd").GridAdd | import("./GridBag").GridBag, evt: import("../platform/display/DisplayObject").PointerEvent];
+    TR_MVC_DROP: [source: import("./GridAdd").GridAdd | import("./GridBag").GridBag, evt: import("../platform/display/DisplayObject").PointerEvent];
     TR_MVC_BACK_MAP: [];
     TR_MVC_BACK_FIGHT: [wintype: number];
     TR_MVC_PAUSE_FIGHT: [pause: boolean];

@@ -12,7 +12,7 @@ export const gridCost = (gridlv: number) => (gridlv + 1) ** 2 * 100;
 export const hpCost = (hplv: number) => (hplv + 1) ** 2 * 500;
 
 export class TrainBag extends UI_TrainBag {
-  private data: CarRecord | null = null;
+  private car: CarRecord | null = null;
 
   protected override onConstruct(): void {
     this.m_btnaddgrid.onClick(this, this.onClickAddgrid);
@@ -20,7 +20,7 @@ export class TrainBag extends UI_TrainBag {
   }
 
   setData(data: CarRecord): void {
-    this.data = data;
+    this.car = data;
     this.refAddgrid();
     this.refAddHp();
     this.m_life.visible = data.nowhp !== data.maxhp;
@@ -29,7 +29,7 @@ export class TrainBag extends UI_TrainBag {
   }
 
   getData(): CarRecord | null {
-    return this.data;
+    return this.car;
   }
 
   /** Shown, and the raised pointer strictly inside the car's grid. */
@@ -51,7 +51,7 @@ export class TrainBag extends UI_TrainBag {
 
   addBagItem(bagitem: PlacedItem, addData: boolean): GridBag | null {
     const role = sys_role.getData(bagitem.id);
-    if (!role || !this.data) return null;
+    if (!role || !this.car) return null;
     const view = GridBag.create(role.Type);
     if (!view) return null;
     view.setData(role);
@@ -62,7 +62,7 @@ export class TrainBag extends UI_TrainBag {
     else layer.addChildAt(view, at);
     view.draggable = this.m_scenetype.selectedIndex === SceneType.Arrange;
     if (addData) {
-      this.data.items.push(bagitem);
+      this.car.items.push(bagitem);
       this.store();
     }
     return view;
@@ -84,7 +84,7 @@ export class TrainBag extends UI_TrainBag {
     if (!view.parent) return;
     const rec = view.bagitem;
     view.destroy();
-    const items = this.data?.items;
+    const items = this.car?.items;
     const i = rec && items ? items.indexOf(rec) : -1;
     if (items && i >= 0) items.splice(i, 1);
     this.store();
@@ -92,19 +92,19 @@ export class TrainBag extends UI_TrainBag {
 
   /** Damage in a fight: the in-memory car only; a destroyed car leaves the train and the views are rebound at once. */
   setHurt(hurt: number): void {
-    if (!this.data) return;
-    this.data.nowhp -= hurt;
-    this.m_life.value = this.data.nowhp;
+    if (!this.car) return;
+    this.car.nowhp -= hurt;
+    this.m_life.value = this.car.nowhp;
     this.m_life.visible = true;
-    if (this.data.nowhp > 0) return;
+    if (this.car.nowhp > 0) return;
     const cars = TrGameDataMgr.inst.bagData;
-    const i = cars.indexOf(this.data);
+    const i = cars.indexOf(this.car);
     if (i >= 0) cars.splice(i, 1);
     sys.bus.send(TrConst.MVC_REFBAG);
   }
 
   refAddgrid(): void {
-    const lv = this.data?.gridlv ?? 0;
+    const lv = this.car?.gridlv ?? 0;
     this.m_gridlv.selectedIndex = lv;
     const b = this.m_btnaddgrid;
     b.enabled = lv < MAX_GRIDLV;
@@ -115,7 +115,7 @@ export class TrainBag extends UI_TrainBag {
   }
 
   refAddHp(): void {
-    const d = this.data;
+    const d = this.car;
     const lv = d?.hplv ?? 0;
     this.m_hplv.selectedIndex = lv;
     const b = this.m_btnaddhp;
@@ -134,7 +134,7 @@ export class TrainBag extends UI_TrainBag {
   }
 
   onClickAddgrid(): void {
-    const d = this.data;
+    const d = this.car;
     if (!d || d.gridlv >= MAX_GRIDLV) return;
     if (!TrGameDataMgr.inst.changeGold(-gridCost(d.gridlv))) return;
     d.gridlv += 1;
@@ -143,7 +143,7 @@ export class TrainBag extends UI_TrainBag {
   }
 
   onClickAddHp(): void {
-    const d = this.data;
+    const d = this.car;
     if (!d || d.hplv >= MAX_HPLV) return;
     if (!TrGameDataMgr.inst.changeGold(-hpCost(d.hplv))) return;
     d.hplv += 1;

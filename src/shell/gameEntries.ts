@@ -12,7 +12,7 @@ export interface GameEntry {
 }
 
 export const GAME_ENTRIES: readonly GameEntry[] = [
-  { menu: GameMenu.MenuTrain, button: "trainBtn", pkg: "subpack2/fgui/GameTrain" },
+  { menu: GameMenu.MenuTrain, button: "trainBtn", pkg: "subpack2/fgui/GameTrain", open: () => import("../battle").then((m) => m.openBattle()) },
   { menu: GameMenu.MenuPower, button: "powderBtn", pkg: "subpack2/fgui/GamePowder", open: () => import("../powder").then((m) => m.openPowder()) },
   { menu: GameMenu.MenuCookies, button: "cookieBtn", pkg: "subpack2/fgui/GameCookie", open: () => import("../cookie").then((m) => m.openCookie()) },
   { menu: GameMenu.MenuStudy, button: "studyBtn", pkg: "subpack2/fgui/GameStudy", open: () => import("../study").then((m) => m.openStudy()) },

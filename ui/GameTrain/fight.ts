@@ -91,7 +91,7 @@ function winBox(): PictureDef {
   for (let i = 0; i < 12; i++) svg += `<path d="M200 150 L${200 + Math.cos((i * Math.PI) / 6) * 190} ${150 + Math.sin((i * Math.PI) / 6) * 190} L${200 + Math.cos((i * Math.PI) / 6 + 0.18) * 190} ${150 + Math.sin((i * Math.PI) / 6 + 0.18) * 190} Z" fill="#FFF6C0" opacity="0.35"/>`;
   svg += rrect(90, 110, 220, 130, 18, "#B5562B", O(5)) + rrect(90, 110, 220, 40, 14, "#D0703F", O(4)) + rrect(185, 110, 30, 130, 4, g.fill, O(3));
   svg += `<path d="M90 96 Q200 40 310 96 L310 120 L90 120 Z" fill="#E86B3A" ${O(5)}/>` + rrect(185, 60, 30, 60, 4, g.fill, O(3));
-  svg += star(120, 60, 16, "#FFE27A", O(3)) + star(290, 56, 12, "#FFE27A", O(3)) + sparkle(330, 150, 12) + sparkle(66, 170, 9);
+  svg += star(120, 60, 16, "#FFE27A", `stroke="${OUTLINE}" stroke-width="3"`) + star(290, 56, 12, "#FFE27A", `stroke="${OUTLINE}" stroke-width="3"`) + sparkle(330, 150, 12) + sparkle(66, 170, 9);
   return { w: 400, h: 300, svg };
 }
 
@@ -176,9 +176,10 @@ const role: ComponentDef = {
   w: 100,
   h: 120,
   opaque: false,
-  controllers: [{ name: "lv", pages: ["1", "2", "3", "4", "5"], selected: 0 }],
+  controllers: [{ name: "lv", pages: ["lv1", "lv2", "lv3", "lv4", "lv5"], selected: 0 }],
   children: [
     { type: "loader", name: "icon", x: 0, y: 0, w: 100, h: 120, touchable: false },
+    { type: "image", name: "anim", src: "tr_z1_run0", x: 0, y: 0, w: 100, h: 120, pivot: [0.5, 0.5], visible: false, touchable: false },
     { type: "image", name: "flash", src: "tr_flash", x: 0, y: 0, w: 100, h: 120, alpha: 0, touchable: false },
     { type: "component", name: "life", src: "RoleLife", x: 14, y: -8, w: 72, h: 12, visible: false, touchable: false },
   ],

@@ -33,7 +33,7 @@ function gridComp(type: number): ComponentDef {
     name: "Grid" + type,
     w,
     h,
-    controllers: [{ name: "lv", pages: ["1", "2", "3", "4", "5"], selected: 0 }],
+    controllers: [{ name: "lv", pages: ["lv1", "lv2", "lv3", "lv4", "lv5"], selected: 0 }],
     children: [
       { type: "graph", name: "bg", fill: "#1E2235", fillAlpha: 0.55, radius: 10, x: 2, y: 2, w: w - 4, h: h - 4, visible: false, touchable: false },
       { type: "image", name: "icon", src: String(type * 100 + 1), x: 0, y: 0, w, h, touchable: false, gears: { lv: lvPages((lv) => ({ src: P + (type * 100 + lv) })) } },
@@ -62,7 +62,7 @@ const gridDrag: ComponentDef = {
   h: 168,
   opaque: false,
   controllers: [
-    { name: "type", pages: ["1", "2", "3", "4"], selected: 0 },
+    { name: "type", pages: ["dart", "sword", "spear", "axe"], selected: 0 },
     { name: "isvideo", pages: ["free", "locked"], selected: 0 },
   ],
   children: [
@@ -159,7 +159,7 @@ const cellChildren: ChildDef[] = [];
 for (let c = 0; c < 3; c++)
   for (let r = 0; r < 4; r++) {
     const name = `${c}${r}`;
-    const opensAt = OPEN_ORDER.indexOf(name) - 3;
+    const opensAt = OPEN_ORDER.indexOf(name) - 2;
     const pages: Record<string, GearProps> = {};
     for (let lv = 0; lv <= 9; lv++) pages[String(lv)] = { visible: lv >= opensAt };
     cellChildren.push({ type: "component", name: "item" + name, src: "BagItem", x: c * 56, y: r * 56, w: 56, h: 56, gears: { gridlv: pages } });
@@ -191,9 +191,9 @@ const trainBag: ComponentDef = {
 const CAR_PLACES: Record<number, [number, number, number][]> = {
   1: [[276, 392, 1]],
   2: [[288.6, 300, 0.85], [288.6, 557, 0.85]],
-  3: [[301.2, 232, 0.7], [301.2, 443.6, 0.7], [301.2, 655.2, 0.7]],
+  3: [[301.2, 218, 0.7], [301.2, 429.6, 0.7], [301.2, 641.2, 0.7]],
 };
-const LOCO_PLACES: Record<number, [number, number, number]> = { 0: [250, 216, 1], 1: [250, 216, 1], 2: [266.5, 150, 0.85], 3: [283, 115, 0.7] };
+const LOCO_PLACES: Record<number, [number, number, number]> = { 0: [250, 216, 1], 1: [250, 216, 1], 2: [266.5, 150, 0.85], 3: [283, 101, 0.7] };
 
 function carChild(i: number): ChildDef {
   const pages: Record<string, GearProps> = {};
@@ -244,12 +244,12 @@ const ctrlBtns: ComponentDef = {
   opaque: false,
   controllers: [{ name: "scenetype", pages: ["arrange", "start", "fight"], selected: 1 }],
   children: [
-    { type: "image", name: "traybg", src: "tr_tray", x: 10, y: 842, w: 700, h: 210, touchable: false, gears: only("0") },
-    { type: "component", name: "addbaglist", src: "Layer", x: 10, y: 842, w: 700, h: 200, gears: only("0") },
-    { type: "component", name: "vedioRefBtn", src: "BtnIconLabel", x: 14, y: 1060, w: 150, h: 132, gears: only("0") },
-    { type: "component", name: "addBagBtn", src: "BtnAddBag", x: 174, y: 1060, w: 150, h: 132, gears: only("0") },
-    { type: "component", name: "addExpBtn", src: "BtnAddBag", icon: "tr_icon_exp", x: 334, y: 1060, w: 150, h: 132, gears: only("0") },
-    { type: "component", name: "fightBtn", src: "FightBtn", x: 508, y: 1060, w: 190, h: 132, gears: only("0") },
+    { type: "image", name: "traybg", src: "tr_tray", x: 10, y: 826, w: 700, h: 210, touchable: false, gears: only("0") },
+    { type: "component", name: "addbaglist", src: "Layer", x: 10, y: 826, w: 700, h: 200, gears: only("0") },
+    { type: "component", name: "vedioRefBtn", src: "BtnIconLabel", x: 14, y: 1040, w: 150, h: 132, gears: only("0") },
+    { type: "component", name: "addBagBtn", src: "BtnAddBag", x: 174, y: 1040, w: 150, h: 132, gears: only("0") },
+    { type: "component", name: "addExpBtn", src: "BtnAddBag", icon: "tr_icon_exp", x: 334, y: 1040, w: 150, h: 132, gears: only("0") },
+    { type: "component", name: "fightBtn", src: "FightBtn", x: 508, y: 1040, w: 190, h: 132, gears: only("0") },
     { type: "image", name: "titleBoard", src: "tr_title", x: 80, y: 850, w: 560, h: 200, touchable: false, gears: only("1") },
     { type: "text", name: "titleText", text: "僵尸列车", x: 100, y: 868, w: 520, h: 110, size: 80, ...white, strokeWidth: 8, color: "#FFE27A", touchable: false, gears: only("1") },
     { type: "text", name: "subText", text: "合成兵器 · 守住列车", x: 100, y: 970, w: 520, h: 50, size: 32, ...white, strokeWidth: 4, touchable: false, gears: only("1") },

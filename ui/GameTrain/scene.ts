@@ -197,8 +197,8 @@ function titleBoard(): PictureDef {
       rrect(8, 8, 544, 172, 30, g.fill, O(5)) +
       rrect(26, 22, 508, 20, 10, "#FFFFFF", 'opacity="0.25"') +
       [30, 530].map((x) => circle(x, 40, 7, "#FFD54F", O(2.5)) + circle(x, 150, 7, "#FFD54F", O(2.5))).join("") +
-      star(70, 96, 18, "#FFD54F", O(3)) +
-      star(490, 96, 18, "#FFD54F", O(3)) +
+      star(70, 96, 18, "#FFD54F", `stroke="${OUTLINE}" stroke-width="3"`) +
+      star(490, 96, 18, "#FFD54F", `stroke="${OUTLINE}" stroke-width="3"`) +
       sparkle(500, 30, 10),
   };
 }

@@ -24,7 +24,8 @@ export const MATERIALS: Material[] = [
   { main: "#FFCB3D", dark: "#C2840F", light: "#FFF2A8", wrap: "#C4283F", accent: "#E8344E" },
 ];
 
-const O = `stroke="${OUTLINE}" stroke-width="3" stroke-linejoin="round" stroke-linecap="round"`;
+const Ow = (w: number) => `stroke="${OUTLINE}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
+const O = Ow(3);
 
 function metal(m: Material): { def: string; fill: string } {
   return lgrad(0, 0, 1, 1, [[0, m.light], [0.45, m.main], [1, m.dark]]);
@@ -32,7 +33,7 @@ function metal(m: Material): { def: string; fill: string } {
 
 function gem(cx: number, cy: number, r: number, colour: string): string {
   return (
-    `<path d="M${cx} ${cy - r} L${cx + r} ${cy} L${cx} ${cy + r} L${cx - r} ${cy} Z" fill="${colour}" ${O} stroke-width="2"/>` +
+    `<path d="M${cx} ${cy - r} L${cx + r} ${cy} L${cx} ${cy + r} L${cx - r} ${cy} Z" fill="${colour}" ${Ow(2)}/>` +
     `<path d="M${cx - r * 0.35} ${cy - r * 0.35} L${cx} ${cy - r * 0.7}" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" opacity="0.85"/>`
   );
 }
@@ -112,11 +113,11 @@ function spear(lv: number): PictureDef {
   svg += `<path d="M26 10 L${29 - hw} 35" stroke="#FFFFFF" stroke-width="2" opacity="0.7"/>`;
   if (lv >= 3) {
     // side wings and a tassel under the head
-    svg += `<path d="M${28 - hw / 2} 46 Q${16 - lv} 46 ${12 - lv} 38 Q${20} 52 24 54 Z" fill="${m.main}" ${O} stroke-width="2.5"/>`;
-    svg += `<path d="M${28 + hw / 2} 46 Q${40 + lv} 46 ${44 + lv} 38 Q${36} 52 32 54 Z" fill="${m.main}" ${O} stroke-width="2.5"/>`;
+    svg += `<path d="M${28 - hw / 2} 46 Q${16 - lv} 46 ${12 - lv} 38 Q${20} 52 24 54 Z" fill="${m.main}" ${Ow(2.5)}/>`;
+    svg += `<path d="M${28 + hw / 2} 46 Q${40 + lv} 46 ${44 + lv} 38 Q${36} 52 32 54 Z" fill="${m.main}" ${Ow(2.5)}/>`;
     svg += `<path d="M24 54 Q14 66 18 80 M28 54 Q26 70 28 84 M32 54 Q42 66 38 80" stroke="${lv === 5 ? "#E8344E" : m.accent}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   }
-  svg += `<rect x="21" y="46" width="14" height="8" rx="3" fill="${m.dark}" ${O} stroke-width="2"/>`;
+  svg += `<rect x="21" y="46" width="14" height="8" rx="3" fill="${m.dark}" ${Ow(2)}/>`;
   if (lv === 5) svg += gem(28, 30, 5, "#3DA5F0") + sparkle(46, 12, 6) + sparkle(10, 20, 4);
   return { w: 56, h: 168, svg };
 }
@@ -137,7 +138,7 @@ function axe(lv: number): PictureDef {
   svg += `<path d="M32 18 L${reach - 18} ${28 - spread} Q${reach} 28 ${reach - 18} ${28 + spread} L32 38 Z" fill="${g.fill}" ${O}/>`;
   svg += `<path d="M${reach - 14} ${32 - spread} Q${reach - 4} 28 ${reach - 14} ${24 + spread}" stroke="#FFFFFF" stroke-width="2.5" fill="none" opacity="0.8"/>`;
   if (lv >= 4) svg += `<path d="M24 18 L8 ${28 - spread * 0.6} Q2 28 8 ${28 + spread * 0.6} L24 38 Z" fill="${g.fill}" ${O}/>`;
-  else svg += `<path d="M24 20 L14 24 L14 32 L24 36 Z" fill="${m.dark}" ${O} stroke-width="2.5"/>`;
+  else svg += `<path d="M24 20 L14 24 L14 32 L24 36 Z" fill="${m.dark}" ${Ow(2.5)}/>`;
   svg += `<rect x="20" y="14" width="16" height="28" rx="4" fill="${m.dark}" ${O}/>`;
   if (lv >= 2) svg += circle(28, 21, 2.5, m.light) + circle(28, 35, 2.5, m.light);
   if (lv >= 3) svg += `<path d="M44 28 L${reach - 26} 28" stroke="${m.accent}" stroke-width="3" stroke-linecap="round"/>`;

@@ -1,0 +1,156 @@
+/** A zombie or a thrown weapon on the fight layer, positioned by its centre; weapons have IDs below 1000. */
+import { UI_Role } from "../gen/GameTrain";
+import type { TrRoleRow } from "../table/TrRole";
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+const STEP = 0.05;
+const PROJECTILE_SPEED = 8;
+export const STRIKE_MS = 1500;
+/** walking frames, and the frames of a strike */
+const RUN_FRAMES = 4;
+const RUN_FRAME_MS = 130;
+const ACT_FRAMES = 3;
+const ACT_FRAME_MS = 110;
+
+export class TrRoleItem extends UI_Role {
+  roledata: TrRoleRow | null = null;
+  isWuqi = false;
+  hp = 0;
+  attack = 0;
+  skillID = 0;
+  speed = 1;
+  speedX = 0;
+  speedY = 0;
+  isrun = false;
+  isDead = false;
+  atttime = 0;
+  beAttack = false;
+  /** animation clock of a zombie, in ms of its own time */
+  private animTime = 0;
+  private striking = false;
+
+  protected override onConstruct(): void {
+    this.setPivot(0.5, 0.5, true);
+    this.m_icon.setPivot(0.5, 0.5);
+  }
+
+  /** picture key of a zombie frame */
+  private static frameKey(name: string): string {
+    return "GameTrain/" + name;
+  }
+
+  setData(role: TrRoleRow, pos?: Point, _targets?: unknown): void {
+    this.roledata = role;
+    this.isWuqi = role.ID < 1000;
+    this.rotation = 0;
+    this.isDead = false;
+    this.visible = true;
+    this.hp = role.Hp ?? 0;
+    this.m_life.max = this.hp;
+    this.m_life.value = this.hp;
+    this.m_life.visible = false;
+    this.m_flash.alpha = 0;
+    this.attack = role.Act;
+    this.skillID = role.Skill;
+    this.atttime = 0;
+    this.beAttack = false;
+    this.isrun = false;
+    this.striking = false;
+    this.animTime = 0;
+    this.m_flash.visible = !this.isWuqi;
+    this.m_icon.visible = this.isWuqi;
+    this.m_anim.visible = !this.isWuqi;
+    if (this.isWuqi) {
+      this.m_icon.setSize(this.width, this.height);
+      this.m_icon.url = "ui://GameTrain/" + role.ID;
+    } else {
+      this.m_lv.selectedIndex = role.Lv - 1;
+      this.showFrame();
+    }
+    if (pos) this.setXY(pos.x, pos.y);
+  }
+
+  setSpeed(speed: number): void {
+    this.speed = this.isWuqi ? PROJECTILE_SPEED * speed : speed;
+  }
+
+  goTo(pos: Point): void {
+    this.isrun = true;
+    const a = Math.atan2(pos.y - this.y, pos.x - this.x);
+    this.speedX = STEP * Math.cos(a);
+    this.speedY = STEP * Math.sin(a);
+    if (!this.isWuqi) {
+      this.striking = false;
+      this.animTime = 0;
+      this.showFrame();
+      return;
+    }
+    const type = this.roledata?.Type ?? 1;
+    const beta = (Math.atan2(this.y - pos.y, this.x - pos.x) * 180) / Math.PI;
+    if (type === 2 || type === 4) this.rotation = 180 + beta;
+    else if (type === 3) this.rotation = beta - 90;
+  }
+
+  updata(time: number): void {
+    if (this.isDead || this.destroyed || (!this.isWuqi && this.hp <= 0)) return;
+    if (!this.isWuqi) this.animate(time);
+    if (!this.isrun) return;
+    this.x += this.speed * this.speedX * time;
+    this.y += this.speed * this.speedY * time;
+  }
+
+  /** Against a car: stops walking and strikes when the last strike is 1500 ms gone; once per arrival. */
+  onFight(time: number): boolean {
+    this.atttime -= time;
+    if (!this.isrun) return false;
+    this.isrun = false;
+    if (this.atttime >= 0) return false;
+    this.atttime = STRIKE_MS;
+    this.striking = true;
+    this.animTime = 0;
+    this.showFrame();
+    return true;
+  }
+
+  setHurt(hurt: number): void {
+    this.hp -= hurt;
+    this.m_life.value = this.hp;
+    this.m_life.visible = true;
+    this.m_beAtt.play();
+    if (this.hp <= 0) this.onDead();
+  }
+
+  onDead(): void {
+    this.isDead = true;
+    this.visible = false;
+    this.m_beAtt.stop();
+  }
+
+  setHeadTo(isLeft: boolean): void {
+    this.m_icon.scaleX = isLeft ? 1 : -1;
+    this.m_anim.scaleX = isLeft ? 1 : -1;
+  }
+
+  getAttack(): number {
+    return this.attack;
+  }
+
+  private animate(time: number): void {
+    this.animTime += time * this.speed;
+    this.showFrame();
+  }
+
+  /** Walking frames while walking; the strike once, then the last strike frame while standing. */
+  private showFrame(): void {
+    const lv = this.roledata?.Lv ?? 1;
+    let name: string;
+    if (this.isrun) name = `tr_z${lv}_run${Math.floor(this.animTime / RUN_FRAME_MS) % RUN_FRAMES}`;
+    else if (this.striking) name = `tr_z${lv}_act${Math.min(ACT_FRAMES - 1, Math.floor(this.animTime / ACT_FRAME_MS))}`;
+    else name = `tr_z${lv}_run0`;
+    this.m_anim.src = TrRoleItem.frameKey(name);
+  }
+}
