@@ -275,6 +275,8 @@ export class BagCtrl {
     let mode: number = SceneType.Start;
     if (wintype === WinType.Won && mgr.nowStage + 1 <= sys_stages.length) {
       mgr.nowStage = mgr.nowStage + 1;
+      // Cars lost in a won wave come back as they were stored before it, as they would after a restart.
+      mgr.resizeBagData();
       mode = SceneType.Arrange;
     } else if (wintype === WinType.Won || wintype === WinType.GiveUp) {
       mgr.nowStage = 1;

@@ -1,4 +1,5 @@
 /** A zombie or a thrown weapon on the fight layer, positioned by its centre; weapons have IDs below 1000. */
+import { UIPackage } from "../platform/ui";
 import { UI_Role } from "../gen/GameTrain";
 import type { TrRoleRow } from "../table/TrRole";
 
@@ -8,6 +9,7 @@ export interface Point {
 }
 
 const STEP = 0.05;
+const THROWN_SCALE = 0.8;
 const PROJECTILE_SPEED = 8;
 export const STRIKE_MS = 1500;
 /** walking frames, and the frames of a strike */
@@ -65,8 +67,14 @@ export class TrRoleItem extends UI_Role {
     this.m_icon.visible = this.isWuqi;
     this.m_anim.visible = !this.isWuqi;
     if (this.isWuqi) {
-      this.m_icon.setSize(this.width, this.height);
-      this.m_icon.url = "ui://GameTrain/" + role.ID;
+      const url = "ui://GameTrain/" + role.ID;
+      const pic = UIPackage.findPicture(url);
+      // a thrown copy is drawn a little smaller than the placed weapon, centred on the item
+      const w = (pic?.def.w ?? 56) * THROWN_SCALE;
+      const h = (pic?.def.h ?? 56) * THROWN_SCALE;
+      this.m_icon.setSize(w, h);
+      this.m_icon.setXY((this.width - w) / 2, (this.height - h) / 2);
+      this.m_icon.url = url;
     } else {
       this.m_lv.selectedIndex = role.Lv - 1;
       this.showFrame();

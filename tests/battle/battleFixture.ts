@@ -6,6 +6,7 @@ import type { TrainBag } from "../../src/battle/TrainBag";
 import type { GridAdd } from "../../src/battle/GridAdd";
 import type { GridBag } from "../../src/battle/GridBag";
 import type { CarRecord, SpareItem } from "../../src/battle/TrGameDataMgr";
+import { DragDropMgr } from "../../src/battle/DragDropMgr";
 import { bootGame, type BootOptions, type TestGame } from "../harness";
 
 export const NOW = Date.UTC(2026, 11, 23, 10, 0, 0);
@@ -74,24 +75,35 @@ export function cellCentre(g: TestGame, i: number, col: number, row: number): { 
   return c.localToGlobal(28, 28);
 }
 
-/**
- * A real drag through the stage: press on `from`, move so that the proxy's origin cell comes to rest on `to`
- * (the finger is 100 px below the proxy, and the origin cell sits off the proxy's centre by the shape), release.
- */
-export function drag(g: TestGame, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4): void {
+/** Presses on `from` and moves far enough for the drag to start; returns the proxy. */
+export function pickUp(g: TestGame, from: { x: number; y: number }): GridAdd {
   g.pointer("down", from.x, from.y);
-  for (let k = 1; k <= steps; k++) g.pointer("move", from.x + ((to.x - from.x) * k) / steps, from.y + ((to.y - from.y) * k) / steps);
-  g.pointer("up", to.x, to.y);
+  g.pointer("move", from.x + 6, from.y + 6);
+  return DragDropMgr.inst.dragAgent;
 }
 
-/** Where the finger must be so that the proxy's origin cell centre lands on a stage point. */
-export function fingerFor(g: TestGame, originCentre: { x: number; y: number }): { x: number; y: number } {
-  const agent = screen(g).bagCtrl && (g.sys.stage.children.find((c) => c.name === "GridDrag") as GridAdd | undefined);
-  void agent;
-  return originCentre;
+/** Moves the finger so that the proxy's origin cell centre is over a stage point (the proxy floats above the finger). */
+export function hoverOrigin(g: TestGame, at: { x: number; y: number }): { x: number; y: number } {
+  const agent = DragDropMgr.inst.dragAgent;
+  const o = agent.m_grid0.localToGlobal(28, 28);
+  const fx = g.sys.stage.mouseX + (at.x - o.x);
+  const fy = g.sys.stage.mouseY + (at.y - o.y);
+  g.pointer("move", (g.sys.stage.mouseX + fx) / 2, (g.sys.stage.mouseY + fy) / 2);
+  g.pointer("move", fx, fy);
+  return { x: fx, y: fy };
 }
 
-/** Stage centre of a view. */
-export function centreOf(o: { localToGlobal(x: number, y: number): { x: number; y: number }; width: number; height: number }): { x: number; y: number } {
-  return o.localToGlobal(o.width / 2, o.height / 2);
+/** Moves the finger so that the point 100 px above it (where the proxy floats) is on a stage point. */
+export function hoverRaised(g: TestGame, at: { x: number; y: number }): { x: number; y: number } {
+  g.pointer("move", at.x, at.y + 100);
+  return { x: at.x, y: at.y + 100 };
+}
+
+export function release(g: TestGame): void {
+  g.pointer("up", g.sys.stage.mouseX, g.sys.stage.mouseY);
+}
+
+/** Where a spare weapon or a placed weapon can be pressed. */
+export function grabPoint(v: GridAdd | GridBag): { x: number; y: number } {
+  return "m_grid0" in v ? v.localToGlobal(84, 84) : v.localToGlobal(28, 28);
 }
