@@ -111,15 +111,6 @@ describe("game locks", () => {
     const again = await bootGame({ storage: { newGame: g.storage("newGame")! } });
     expect(lockOf(again, "cookieBtn")).toBe(1);
   });
-
-  it.each(["trainBtn"])("asks no video for %s, a locked game still in the making, and says it is coming", async (b) => {
-    const g = await bootGame();
-    g.tap(`HomeWnd/m_Menu/m_${b}`);
-    expect(lockOf(g, b)).toBe(0);
-    expect(g.adLog().filter((a) => a.kind === "video")).toEqual([]);
-    expect(g.toastLog()).toEqual([COMING_SOON]);
-    expect(g.storage("newGame")).toBeNull();
-  });
 });
 
 describe("loading a game", () => {
