@@ -34,7 +34,7 @@ async function open(stage: number, cars: unknown[], tray: unknown[]): Promise<{ 
 }
 
 function event(x: number, y: number): PointerEvent {
-  return { type: "move", stageX: x, stageY: y, target: null as never, currentTarget: null as never, stopped: false, stopPropagation() {} };
+  return { type: "move", pointerId: 0, stageX: x, stageY: y, target: null as never, currentTarget: null as never, stopped: false, stopPropagation() {} };
 }
 
 async function dragBench(): Promise<void> {
