@@ -6,7 +6,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { Deadline, watchVideo } from "../platform/window/kit";
+import { Deadline, rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_AutoWnd } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -48,6 +48,7 @@ abstract class BoostWnd extends BaseWnd<UI_AutoWnd> {
   }
 
   private grant(): void {
+    rewardMoment(this.view.m_art, { pkg: this.pkg });
     const now = sys.clock.now();
     if (this.endTime < now) {
       this.endTime = now + this.length;

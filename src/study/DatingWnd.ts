@@ -90,12 +90,14 @@ export class DatingWnd extends BaseWnd<UI_DatingWnd, { friendId: number }> {
     this.m_gathered += this.m_charmPer;
     this.ui.m_charmTF.text = `本轮增加：${this.m_gathered}魅力`;
     game.m_desk.m_t0.play();
+    sys.sound.playSound("click");
   }
 
   /** The only way out: the friend rests from now, and the charm gathered is paid. */
   protected override onClick(_btn: GButton): void {
     if (this.friend) dataMgr.setCoolingTimes(this.friend.ID, sys.clock.now() + this.friend.AppointmentTime * MINUTE_MS);
     dataMgr.charm += this.m_gathered;
+    if (this.m_gathered > 0) sys.toast.show(`魅力+${this.m_gathered}`);
     this.close();
   }
 }

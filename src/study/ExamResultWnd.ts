@@ -2,6 +2,7 @@
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { rewardMoment } from "../platform/window/kit";
 import type { UI_ExamResultWnd } from "../gen/GameStudy";
 
 export class ExamResultWnd extends BaseWnd<UI_ExamResultWnd, { win: boolean }> {
@@ -18,6 +19,7 @@ export class ExamResultWnd extends BaseWnd<UI_ExamResultWnd, { win: boolean }> {
 
   override onShow(): void {
     this.view.m_win.selectedIndex = this.data?.win ? 0 : 1;
+    if (this.data?.win) rewardMoment(this.view.m_art, { pkg: this.pkg });
     sys.host.ad.showNative(NativeType.Other);
   }
 

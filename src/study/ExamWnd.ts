@@ -1,4 +1,5 @@
 /** An exam: a tapping race in which the player gathers the question count before the rival crosses the bar in 15 s. */
+import { formatNumber } from "../platform/core/format";
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
@@ -35,6 +36,7 @@ export class ExamWnd extends BaseWnd<UI_ExamWnd, { exam: ExamRow }> {
   stamina!: StaminaMeter;
   row!: ExamRow;
   private numbers = new FocusNumbers();
+  private shownGathered = -1;
 
   private get ui() {
     return this.view.m_gameUI;
@@ -67,7 +69,10 @@ export class ExamWnd extends BaseWnd<UI_ExamWnd, { exam: ExamRow }> {
     const ui = this.ui;
     if (ui.m_staminaBar.value !== this.stamina.m_staminaNow) ui.m_staminaBar.value = this.stamina.m_staminaNow;
     ui.m_examBar.m_tou0.x = (this.m_gathered / this.row.Num) * this.barWidth();
-    ui.m_progressTF.text = `${this.m_gathered}/${this.row.Num}`;
+    if (this.shownGathered !== this.m_gathered) {
+      this.shownGathered = this.m_gathered;
+      ui.m_progressTF.text = `${formatNumber(this.m_gathered)}/${formatNumber(this.row.Num)}`;
+    }
   }
 
   override onHide(): void {
@@ -107,6 +112,7 @@ export class ExamWnd extends BaseWnd<UI_ExamWnd, { exam: ExamRow }> {
     this.numbers.show(this.view.m_game, this.view.m_game.m_desk, this.m_gain);
     this.m_gathered += this.m_gain;
     this.view.m_game.m_desk.m_t0.play();
+    sys.sound.playSound("click");
     if (this.m_gathered < this.row.Num) return;
     const row = this.row;
     this.close();

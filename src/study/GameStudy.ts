@@ -208,9 +208,11 @@ export class GameStudy extends BaseWnd<UI_GameWnd> {
     } else if (kind === 1) {
       dataMgr.candy += TouchCandy;
       this.desk.m_candy.play();
+      sys.sound.playSound("coin");
     } else if (kind === 2) {
       dataMgr.gameCoin += TouchGameCoin;
       this.desk.m_gameCoin.play();
+      sys.sound.playSound("coin");
     }
   }
 

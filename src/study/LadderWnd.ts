@@ -4,14 +4,15 @@
  */
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
-import type { GButton, GComponent, GList, Controller } from "../platform/ui";
+import type { GButton, GComponent, GList, GLoader, Controller } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { pop, rewardMoment } from "../platform/window/kit";
 import { ItemPage, ladderPage } from "./studyRules";
 
 /** The children every ladder row has. */
 export interface LadderRow extends GComponent {
   m_type: Controller;
-  m_icon: { url: string };
+  m_icon: GLoader;
   m_nameTF: { text: string };
   m_info: { text: string };
   m_needTF: { text: string };
@@ -72,6 +73,12 @@ export abstract class LadderWnd<V extends GComponent & { m_bg: { m_closeBtn: GBu
     return this.view.m_list.getChildAt<R>(i);
   }
 
+  /** The moment an item is obtained: its picture pops in a burst of sparkles. */
+  protected celebrate(i: number): void {
+    const r = this.row(i);
+    if (r) rewardMoment(r.m_icon, { pkg: this.pkg });
+  }
+
   protected setPage(i: number, page: ItemPage): void {
     const r = this.row(i);
     if (r) r.m_type.selectedIndex = page;
@@ -103,5 +110,8 @@ export abstract class LadderWnd<V extends GComponent & { m_bg: { m_closeBtn: GBu
     this.pay(item);
     this.setPage(i, ItemPage.Unlocked);
     this.showBalance();
+    sys.sound.playSound("coin");
+    const r = this.row(i);
+    if (r) pop(r);
   }
 }

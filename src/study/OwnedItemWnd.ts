@@ -2,7 +2,7 @@
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { watchVideo } from "../platform/window/kit";
+import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_DecorateItem, UI_DecorateWnd, UI_StationeryWnd } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -59,6 +59,7 @@ abstract class OwnedItemWnd extends BaseWnd<UI_StationeryWnd | UI_DecorateWnd> {
     watchVideo(this, () => {
       row.m_type.selectedIndex = 1;
       this.add(item.ID);
+      rewardMoment(row.m_icon, { pkg: this.pkg });
     });
   }
 }

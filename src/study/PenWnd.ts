@@ -60,6 +60,7 @@ export class PenWnd extends LadderWnd<UI_PenWnd, UI_PenItem, PenRow> {
     dataMgr.setPen(2, id);
     this.setPage(index, ItemPage.InUse);
     this.openNext(index);
+    this.celebrate(index);
     this.changed();
   }
 

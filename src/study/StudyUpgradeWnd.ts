@@ -3,6 +3,7 @@ import { formatNumber } from "../platform/core/format";
 import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { pop } from "../platform/window/kit";
 import type { UI_UpgradeItem, UI_UpgradeWnd } from "../gen/GameStudy";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -72,6 +73,8 @@ export class StudyUpgradeWnd extends BaseWnd<UI_UpgradeWnd> {
       dataMgr.setPropertyLv(p, level + 1);
       dataMgr.learning -= cost;
       this.drawItems();
+      sys.sound.playSound("coin");
+      pop(this.view.m_itemList[p].m_lvTF);
     } else {
       sys.toast.show("学识不足！");
     }

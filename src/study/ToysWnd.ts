@@ -56,6 +56,7 @@ export class ToysWnd extends LadderWnd<UI_ToysWnd, UI_ToyItem, ToysRow> {
     dataMgr.setToy(1, id);
     this.setPage(index, ItemPage.Owned);
     this.openNext(index);
+    this.celebrate(index);
   }
 
   protected use(index: number, toy: ToysRow): void {

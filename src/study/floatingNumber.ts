@@ -7,6 +7,8 @@ import type { UI_AddLearningLabel } from "../gen/GameStudy";
 /** Offset of the number from the desk's position. */
 const OFFSET_X = 200;
 const OFFSET_Y = 200;
+/** numbers kept for reuse: two taps a frame keep about a hundred in flight */
+const POOL_MAX = 128;
 
 export class FocusNumbers {
   private pool = new FloatLabelPool<UI_AddLearningLabel>(
@@ -15,6 +17,7 @@ export class FocusNumbers {
       l.m_title.alpha = 1;
       l.m_title.y = 0;
     },
+    POOL_MAX,
   );
 
   /** A number with `value` as its title rises from the desk in `parent` (several may fly at once). */

@@ -406,7 +406,7 @@ const source: PackageSource = {
     name: "GameStudy",
     pictures: { ...kitPictures, ...upPanel.pictures, kit_panel_600x760: panelPicture(600, 760), ...studyFigures, ...roomPictures, ...decorationPictures, ...propertyPictures, ...shopPictures },
     components,
-    sounds: ["click"],
+    sounds: ["click", "coin", "reward"],
   },
 };
 export default source;

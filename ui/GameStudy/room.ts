@@ -194,13 +194,15 @@ export const roomPictures: Record<string, PictureDef> = {
       return (
         wall.def + board.def +
         `<rect width="720" height="1600" fill="${wall.fill}"/>` +
-        rrect(40, 300, 640, 330, 16, WOOD, line(6)) +
-        rrect(56, 316, 608, 298, 8, board.fill) +
-        stroke("M90 380 q40 -30 80 0 t80 0", "#FFFFFF", 4, 'opacity="0.5"') +
-        svgText(470, 400, "考试", 60, "#FFFFFF", 0, 'opacity="0.75"') +
-        stroke("M100 520 h200 M100 560 h140", "#FFFFFF", 4, 'opacity="0.4"') +
-        rrect(60, 618, 600, 14, 6, "#8A5A2E") +
-        rrect(120, 610, 40, 10, 3, "#FFFFFF") + rrect(180, 612, 30, 8, 3, "#FFE066") +
+        rrect(40, 376, 640, 260, 16, WOOD, line(6)) +
+        rrect(56, 392, 608, 228, 8, board.fill) +
+        stroke("M90 600 q40 -16 80 0 t80 0", "#FFFFFF", 4, 'opacity="0.35"') +
+        stroke("M470 604 h150", "#FFFFFF", 4, 'opacity="0.3"') +
+        rrect(60, 624, 600, 14, 6, "#8A5A2E") +
+        rrect(120, 616, 40, 10, 3, "#FFFFFF") + rrect(180, 618, 30, 8, 3, "#FFE066") +
+        // a clock and a notice on the wall below the board
+        circle(620, 700, 40, "#FFFFFF", line(5)) + stroke("M620 700 V672 M620 700 L638 710", O, 4) +
+        rrect(60, 664, 180, 80, 10, "#FFF7E4", line(4)) + svgText(150, 716, "认真答题", 30, "#2F5D50") +
         rrect(0, 1170, 720, 430, 0, "#C98F57") +
         rrect(0, 1160, 720, 14, 0, "#8A5A2E")
       );
