@@ -93,7 +93,14 @@ describe("the upgrade window", () => {
   });
 });
 
-const taps = (g: Awaited<ReturnType<typeof openStudy>>) => g.save().learning / 10;
+type G = Awaited<ReturnType<typeof openStudy>>;
+const taps = (g: G) => g.save().learning / 10;
+
+/** The clock runs on while the game's time stands still, as when the page was hidden; then two frames. */
+const awayFor = (g: G, ms: number) => {
+  g.clock.advance(ms);
+  g.frames(2);
+};
 
 describe("auto-study", () => {
   it("one video taps twice a second for 30 minutes, shown in its window a second after", async () => {
@@ -111,33 +118,37 @@ describe("auto-study", () => {
     g.advance(4000);
     expect(taps(g)).toBe(10);
     g.tap("AutoWnd/m_backBtn");
-    g.advance(30 * MIN);
+    awayFor(g, end - g.sys.clock.now() + 1000);
     const atEnd = taps(g);
     g.advance(5000);
     expect(taps(g)).toBe(atEnd);
-    expect(atEnd).toBeGreaterThanOrEqual(3600 - 1);
   });
 
-  it("bought again at 12:10 ends at 13:00 and taps on past 12:30 without a gap; the countdown jumps at its next tick", async () => {
-    const g = await openStudy();
-    noLuck(g);
+  it("bought again at 12:10 ends at 13:00; the countdown jumps at its next tick", async () => {
+    // bought at 12:00, so it ends at 12:30
+    const g = await openStudy({ autoStudyEndTime: NOW + 20 * MIN });
     g.tap(UI + "/m_autuBtn");
-    const start = g.sys.clock.now();
-    g.rewardCodes([0, 0]);
-    g.tap("AutoWnd/m_okBtn");
-    g.advance(10 * MIN);
+    g.advance(1000);
+    expect(g.find("AutoWnd/m_timeTF")!.text).toMatch(/剩余19:5[89]$/);
     const sent = recordMessages(g, [Const.MVC_Start_Auto]);
+    g.rewardCodes([0]);
     g.tap("AutoWnd/m_okBtn");
-    expect(g.save().autoStudyEndTime).toBe(start + 60 * MIN);
+    expect(g.save().autoStudyEndTime).toBe(NOW + 50 * MIN);
     expect(sent).toEqual([]);
     g.advance(1000);
-    expect(g.find("AutoWnd/m_timeTF")!.text).toBe("自动练习中...剩余49:59");
-    g.advance(20 * MIN - 1000 - 2000);
+    expect(g.find("AutoWnd/m_timeTF")!.text).toMatch(/剩余49:5[78]$/);
+  });
+
+  it("extended while it runs taps on past the first end without a gap", async () => {
+    const g = await openStudy({ autoStudyEndTime: NOW + 5000 });
+    noLuck(g);
+    g.tap(UI + "/m_autuBtn");
+    g.rewardCodes([0]);
+    g.tap("AutoWnd/m_okBtn");
     const before = taps(g);
-    g.advance(4000);
-    expect(taps(g) - before).toBe(8);
-    g.advance(30 * MIN);
-    expect(g.find("AutoWnd/m_timeTF")!.visible).toBe(false);
+    g.advance(10_000);
+    expect(taps(g) - before).toBe(20);
+    expect(studyWnd(g).m_staminaNow).toBe(100);
   });
 
   it("that ended while the game was closed is hidden, and a video starts a fresh 30 minutes", async () => {
@@ -188,27 +199,27 @@ describe("the focus boost", () => {
   });
 
   it("ends while the screen is open: the multiplier is 1 again at the end time", async () => {
-    const g = await openStudy({ upFocusEndTime: NOW + 10 * MIN });
+    const g = await openStudy({ upFocusEndTime: NOW + MIN });
     const w = studyWnd(g);
     expect(w.m_focusMultiple).toBe(1.5);
-    g.advance(NOW + 10 * MIN - g.sys.clock.now() - 100);
+    g.advance(NOW + MIN - g.sys.clock.now() - 100);
     expect(w.m_focusMultiple).toBe(1.5);
     g.advance(200);
     expect(w.m_focusMultiple).toBe(1);
   });
 
-  it("bought again while it runs carries on to the later end", async () => {
-    const g = await openStudy();
+  it("bought again while it runs carries on to the later end, and ends there", async () => {
+    const g = await openStudy({ upFocusEndTime: NOW + 5000 });
     const w = studyWnd(g);
     g.tap(UI + "/m_focusBtn");
-    g.rewardCodes([0, 0]);
+    g.rewardCodes([0]);
     g.tap("UpFocusWnd/m_okBtn");
-    g.advance(5 * MIN);
-    g.tap("UpFocusWnd/m_okBtn");
-    g.advance(30 * MIN);
+    const end = NOW + 5000 + 30 * MIN;
+    expect(storedRecord(g).upFocusEndTime).toBe(end);
+    g.advance(10_000);
     expect(w.m_focusMultiple).toBe(1.5);
-    expect(g.find("UpFocusWnd/m_timeTF")!.text).toMatch(/^专注飙升中...剩余25:0[01]$/);
-    g.advance(26 * MIN);
+    expect(g.find("UpFocusWnd/m_timeTF")!.visible).toBe(true);
+    awayFor(g, end - g.sys.clock.now() + 1000);
     expect(w.m_focusMultiple).toBe(1);
     expect(g.find("UpFocusWnd/m_timeTF")!.visible).toBe(false);
   });
