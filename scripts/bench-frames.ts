@@ -40,7 +40,8 @@ async function main(): Promise<void> {
   const { url, server } = await serveDist();
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: { width: 405, height: 720 } });
+    // a phone-sized screen
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
     // tsx names the functions of the page scripts below through a helper the page lacks
     await context.addInitScript("globalThis.__name = (f) => f");
     const now = Date.now();
@@ -58,12 +59,17 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => window.gameDriver!.windows().includes("GameCookieWnd"), undefined, { timeout: 30000 });
     await page.waitForTimeout(1500);
     const cookie = await rate(page);
+    const memory = await page.evaluate(() => window.gameDriver!.pictureMemory());
     await context.close();
     console.log(`\nframes drawn per second, real clock, ${SECONDS} s each (the page runs about ${home.ticks.toFixed(0)} animation frames a second)`);
     for (const [name, r] of [["idle home", home], ["cookie, production on", cookie]] as const) {
       console.log(`  ${name.padEnd(24)} ${r.drawn.toFixed(1).padStart(6)}   animations playing: ${r.animations.length ? r.animations.join(", ") : "none"}`);
     }
+    const mb = (b: number) => (b / 1048576).toFixed(1);
+    console.log(`  pictures at the cookie screen, 390 × 844 at 3×: textures ${mb(memory.textureBytes)} MB, baked canvases still held ${mb(memory.canvasBytes)} MB (each canvas is freed once its texture is uploaded)`);
     figure("home-idle-drawn-per-s", home.drawn, "fps");
+    figure("cookie-texture-bytes", memory.textureBytes, "bytes");
+    figure("cookie-canvas-bytes", memory.canvasBytes, "bytes");
     figure("cookie-production-drawn-per-s", cookie.drawn, "fps");
     figure("animation-frames-per-s", home.ticks, "fps");
   } finally {

@@ -13,6 +13,7 @@ export interface DriverRenderer {
   stageToPage(x: number, y: number): { x: number; y: number };
   /** frames handed to the GPU since start */
   readonly framesDrawn?: number;
+  pictureMemory?(): { canvasBytes: number; textureBytes: number };
 }
 
 export interface GameDriver {
@@ -36,6 +37,8 @@ export interface GameDriver {
   framesDrawn(): number;
   /** transitions, movies and tweens running in the open windows */
   animations(): string[];
+  /** bytes of the pictures' textures and of baked canvases still held */
+  pictureMemory(): { canvasBytes: number; textureBytes: number };
 }
 
 declare global {
@@ -92,6 +95,7 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     busy: () => sys.loader.inFlight,
     framesDrawn: () => renderer.framesDrawn ?? 0,
     animations: playingAnimations,
+    pictureMemory: () => renderer.pictureMemory?.() ?? { canvasBytes: 0, textureBytes: 0 },
   };
   (globalThis as { gameDriver?: GameDriver }).gameDriver = driver;
   return driver;

@@ -100,7 +100,10 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       expect(errors).toEqual([]);
     });
 
-    it("bakes the SVG pictures; a broken one logs one line and draws nothing", async () => {
+    it("bakes the SVG pictures and keeps no canvas once they are uploaded; a broken one logs one line and draws nothing", async () => {
+      const memory = await call<{ canvasBytes: number; textureBytes: number }>(page, "memory");
+      expect(memory.canvasBytes).toBe(0);
+      expect(memory.textureBytes).toBeGreaterThan(0);
       expect(await call(page, "failures")).toEqual(["T/broken"]);
       expect(warnings.filter((w) => w.includes("T/broken"))).toHaveLength(1);
       const px = await pixels(page);
@@ -250,6 +253,8 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       if (gl.isContextLost()) ext.restoreContext();
       await back;
     });
+    // the baked canvases were freed once uploaded: the pictures are baked again for the new context
+    await page.waitForFunction(() => (window as any).scene.rebaking() === 0);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const after = await pixels(page);
     probes.forEach(([x, y], i) => expect(near(after.stage(x, y), want[i].r, want[i].g, want[i].b, 6), `at ${x},${y}`).toBe(true));

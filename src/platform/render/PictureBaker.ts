@@ -45,6 +45,17 @@ async function rasterize(def: PictureDef, r: number): Promise<HTMLCanvasElement>
 
 export class PictureBaker {
   private readonly textures = new Map<string, Texture>();
+  /** canvases still held beside their texture (until it is uploaded) */
+  private readonly canvases = new Map<string, HTMLCanvasElement>();
+  /** textures replaced by a re-bake, destroyed once nothing draws with them (`releaseReplaced`) */
+  private replaced: Texture[] = [];
+  /**
+   * Hands a new texture to the GPU at once; the baked canvas is then freed, and a lost GL context is answered by
+   * baking again (`rebake(true)`). Without it the canvases stay, as Pixi's own source for a restored context.
+   */
+  upload: ((texture: Texture) => void) | null = null;
+  /** re-bakes under way */
+  rebaking = 0;
   private readonly defs = new Map<string, PictureDef>();
   /** the resolution each picture was baked at */
   private readonly bakedAt = new Map<string, number>();
@@ -81,20 +92,41 @@ export class PictureBaker {
     await Promise.all(jobs);
   }
 
+  /** Bytes of the baked canvases still held and of the pictures' textures (4 bytes a texel). */
+  get memory(): { canvasBytes: number; textureBytes: number } {
+    let canvasBytes = 0;
+    let textureBytes = 0;
+    for (const c of this.canvases.values()) canvasBytes += c.width * c.height * 4;
+    for (const t of this.textures.values()) textureBytes += t.source.pixelWidth * t.source.pixelHeight * 4;
+    return { canvasBytes, textureBytes };
+  }
+
   /**
-   * Bakes again, at the current resolution, the pictures baked at a lower one (the window grew).
-   * Resolves with the keys that got new textures; a picture that fails keeps its old texture.
+   * Bakes again, at the current resolution, the pictures baked at a lower one (the window grew), or every picture
+   * (all: the GL context was lost and the canvases are gone). Resolves with the keys that got new textures; a picture
+   * that fails keeps its old texture. The old textures go with `releaseReplaced` once the new ones are in use.
    */
-  async rebake(): Promise<string[]> {
+  async rebake(all = false): Promise<string[]> {
+    this.rebaking++;
+    try {
+      return await this.rebakeNow(all);
+    } finally {
+      this.rebaking--;
+    }
+  }
+
+  private async rebakeNow(all: boolean): Promise<string[]> {
     const r = this.resolution;
     const done: string[] = [];
     const jobs: Promise<void>[] = [];
     for (const [key, def] of this.defs) {
-      if (this.failures.has(key) || (this.bakedAt.get(key) ?? 0) >= r) continue;
+      if (this.failures.has(key) || (!all && (this.bakedAt.get(key) ?? 0) >= r)) continue;
       jobs.push(
         rasterize(def, r).then(
           (canvas) => {
-            this.textures.set(key, Texture.from(canvas));
+            const old = this.textures.get(key);
+            this.keep(key, canvas);
+            if (old && old !== Texture.EMPTY) this.replaced.push(old);
             this.bakedAt.set(key, r);
             done.push(key);
           },
@@ -106,12 +138,31 @@ export class PictureBaker {
     return done;
   }
 
+  /** Frees the textures that re-bakes replaced; call once every picture looks its texture up again. */
+  releaseReplaced(): void {
+    for (const t of this.replaced) t.destroy(true);
+    this.replaced = [];
+  }
+
+  /** The canvas becomes the picture's texture; once uploaded, its pixels live on the GPU alone. */
+  private keep(key: string, canvas: HTMLCanvasElement): void {
+    const texture = Texture.from(canvas);
+    this.textures.set(key, texture);
+    if (!this.upload) {
+      this.canvases.set(key, canvas);
+      return;
+    }
+    this.upload(texture);
+    this.canvases.delete(key);
+    canvas.width = canvas.height = 0;
+  }
+
   private async bake(key: string, def: PictureDef): Promise<void> {
     const r = this.resolution;
     this.defs.set(key, def);
     this.bakedAt.set(key, r);
     try {
-      this.textures.set(key, Texture.from(await rasterize(def, r)));
+      this.keep(key, await rasterize(def, r));
     } catch (e) {
       const why = e instanceof Error ? e.message : String(e);
       this.failures.set(key, why);

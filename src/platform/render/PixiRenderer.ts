@@ -2,7 +2,7 @@
 // Filters (the gray look, alpha masks) are the one part of PixiJS's browser extras we use; its DOM events,
 // accessibility and DOM overlays are left out: our own pointer input drives the stage.
 import "pixi.js/filters";
-import { autoDetectRenderer, Container, Graphics, WebGLRenderer, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, Graphics, WebGLRenderer, type Renderer, type TextureSource } from "pixi.js";
 import { DisplayObject } from "../display/DisplayObject";
 import type { Stage } from "../display/Stage";
 import type { PictureEntry } from "../assets/TextureRegistry";
@@ -44,6 +44,8 @@ export class PixiRenderer {
   private readonly onContextRestored = () => {
     this.mirror.contextRestored();
     this.needsDraw = true;
+    // the baked canvases were freed after upload: the pictures are baked again for the new context
+    void this.baker.rebake(true).then((keys) => keys.length && this.picturesReplaced());
   };
   /** something outside the scene graph changed what the canvas must show (size, context, column) */
   private needsDraw = true;
@@ -89,6 +91,8 @@ export class PixiRenderer {
 
     this.layout = fitColumn(window.innerWidth, window.innerHeight);
     this.baker = new PictureBaker(1);
+    const textures = renderer.texture as unknown as { initSource(source: TextureSource): unknown };
+    this.baker.upload = (t) => textures.initSource(t.source);
     this.mirror = new SceneMirror((key) => this.baker.texture(key));
     this.mirror.renderer = renderer;
     this.root.addChild(this.column, this.covers);
@@ -139,6 +143,11 @@ export class PixiRenderer {
   /** Stage coordinates → page CSS pixels. */
   stageToPage(x: number, y: number): { x: number; y: number } {
     return stageToPage(this.layout, x, y);
+  }
+
+  /** Bytes of the pictures' textures and of baked canvases still held beside them. */
+  pictureMemory(): { canvasBytes: number; textureBytes: number } {
+    return this.baker.memory;
   }
 
   /** Frames handed to the GPU since start. */
@@ -201,10 +210,16 @@ export class PixiRenderer {
   private scheduleRebake(): void {
     clearTimeout(this.rebakeTimer);
     this.rebakeTimer = setTimeout(() => {
-      void this.baker.rebake().then((keys) => {
-        if (keys.length) this.mirror.picturesChanged();
-      });
+      void this.baker.rebake().then((keys) => keys.length && this.picturesReplaced());
     }, REBAKE_DELAY_MS);
+  }
+
+  /** New textures came from a re-bake: every picture takes its own, and the old ones go. */
+  private picturesReplaced(): void {
+    this.mirror.picturesChanged();
+    // the sprites still hold the old textures until the next sync: draw it now, then let them go
+    this.render();
+    this.baker.releaseReplaced();
   }
 
   destroy(): void {

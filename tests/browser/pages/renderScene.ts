@@ -142,6 +142,8 @@ async function main(): Promise<void> {
     alive: () => DisplayObject.alive,
     render: () => renderer.render(),
     drawn: () => renderer.framesDrawn,
+    memory: () => renderer.baker.memory,
+    rebaking: () => renderer.baker.rebaking,
     nudge: () => void (find(stage, "red")!.x += 1),
     setFill: (name: string, amount: number) => void ((find(stage, name) as FillImage).fillAmount = amount),
     setFrame: (i: number) => void (movie.frame = i),
