@@ -56,6 +56,7 @@ describeBrowser("running game in Chromium", () => {
     const standing = PNG.decode(await page.screenshot()).region(box.x, box.y, box.w, box.h);
     await tapRhythm(page, "GameKfWnd/m_touchComp", 150, 12, async () => false);
     const stride = PNG.decode(await page.screenshot()).region(box.x, box.y, box.w, box.h);
+    expect(await find(page, "GameKfWnd/m_skComp/0")).toMatchObject({ animation: "run", rate: 4, playing: true });
     expect(skinPixels(stride)).toBeGreaterThan(300);
     expect(stride.distinctColours(3000)).toBeGreaterThan(80);
     let moved = 0;

@@ -23,6 +23,7 @@ describe("opening the treadmill", () => {
     expect(g.find(`${UI}/m_top/m_speedTF`)!.text).toBe("1米/秒");
     expect(kfWnd(g).m_sk!.name).toBe("kuafu1");
     expect(g.find(`${W}/m_skComp`)!.children).toBe(1);
+    expect(g.find(`${W}/m_skComp/0`)).toMatchObject({ kind: "skeleton", animation: "stand", rate: 1, playing: true });
   });
 
   it("closes back home with the home music, and its one-second loop ends with it", async () => {

@@ -49,6 +49,31 @@ const topComp: ComponentDef = {
   ],
 };
 
+/** The hint beside an idle runner. */
+const tipBubble: ComponentDef = {
+  name: "TipBubble",
+  w: 250,
+  h: 120,
+  opaque: false,
+  children: [
+    { type: "image", name: "bg", src: "kf_bubble", x: 0, y: 0, w: 250, h: 120 },
+    { type: "text", name: "title", text: "快速点击屏幕\n跑起来！", x: 10, y: 8, w: 214, h: 92, size: 30, bold: true, color: DARK, align: "center", valign: "middle", wrap: true, leading: 6 },
+  ],
+  transitions: [
+    {
+      name: "bob",
+      autoPlay: true,
+      times: -1,
+      items: [
+        { target: "bg", time: 0, duration: 600, from: { y: 0 }, to: { y: -8 }, ease: "quadOut" },
+        { target: "bg", time: 600, duration: 600, from: { y: -8 }, to: { y: 0 }, ease: "quadIn" },
+        { target: "title", time: 0, duration: 600, from: { y: 8 }, to: { y: 0 }, ease: "quadOut" },
+        { target: "title", time: 600, duration: 600, from: { y: 0 }, to: { y: 8 }, ease: "quadIn" },
+      ],
+    },
+  ],
+};
+
 const menuBtn: ComponentDef = {
   name: "MenuBtn",
   w: 150,
@@ -73,7 +98,7 @@ const smallBtn: ComponentDef = {
   ],
 };
 
-const MENU_Y = 980;
+const MENU_Y = 950;
 const gameUI: ComponentDef = {
   name: "GameUI",
   w: 720,
@@ -90,7 +115,7 @@ const gameUI: ComponentDef = {
     { type: "text", name: "distHint", text: "每10米 +5金币", x: 210, y: 398, w: 300, h: 34, size: 22, bold: true, color: "#FFFFFF", align: "center", valign: "middle" },
     { type: "image", name: "coinIcon", src: "kit_coin", x: 318, y: 330, w: 60, h: 60, alpha: 0, touchable: false },
     { type: "text", name: "coinTF", text: "+5", x: 370, y: 330, w: 120, h: 60, size: 44, ...white, align: "left", color: "#FFD54F", alpha: 0, touchable: false },
-    { type: "text", name: "tip", text: "快速点击屏幕，跑起来！", x: 0, y: 456, w: 720, h: 44, size: 30, ...white, touchable: false },
+    { type: "component", name: "tip", src: "TipBubble", x: 14, y: 470, w: 250, h: 120, touchable: false },
     { type: "component", name: "upBtn", src: "MenuBtn", title: "升级", icon: "kf_icon_up", x: 15, y: MENU_Y, w: 150, h: 176, pages: { face: 0 } },
     { type: "component", name: "roleBtn", src: "MenuBtn", title: "角色", icon: "kf_icon_role", x: 195, y: MENU_Y, w: 150, h: 176, pages: { face: 1 } },
     { type: "component", name: "ChallengeBtn", src: "MenuBtn", title: "挑战", icon: "kf_icon_cup", x: 375, y: MENU_Y, w: 150, h: 176, pages: { face: 2 } },
@@ -115,7 +140,7 @@ const gameUI: ComponentDef = {
 };
 
 /** Where the runner's feet meet the belt. */
-const DECK_Y = 838;
+const DECK_Y = 820;
 const gameWnd: ComponentDef = {
   name: "GameWnd",
   w: 720,
@@ -382,6 +407,7 @@ const components: ComponentDef[] = [
   progressBar("SprintBar", "#FFB02E", 340, 40, "percent"),
   progressBar("EnduranceBar", "#7BD66B", 340, 40, "valueAndMax"),
   topComp,
+  tipBubble,
   menuBtn,
   smallBtn,
   gameUI,

@@ -104,6 +104,7 @@ export function kfPictures(): Record<string, PictureDef> {
     kf_aura: sprintAura(),
     kf_lines: speedLines(),
     kf_board: distanceBoard(),
+    kf_bubble: pic(250, 120, rrect(4, 8, 226, 100, 30, "#000000", 'opacity="0.15"') + `<path d="M200 40 L248 62 L200 78 Z" fill="#FFFFFF" ${line(4)}/>` + rrect(2, 2, 222, 100, 30, "#FFFFFF", line(4)) + `<path d="M196 44 L204 60 L196 74 Z" fill="#FFFFFF"/>`),
     kf_top: topPanel(),
     kf_menu_up: menuFace("#FFB02E"),
     kf_menu_role: menuFace("#4CB5F5"),

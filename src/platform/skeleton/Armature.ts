@@ -3,7 +3,7 @@
  * bones and the animation playing. Plays one animation at a time, once or looped, at a playback rate that may
  * change while it plays; the end of a one-shot play raises the stopped event once.
  */
-import { DisplayObject } from "../display/DisplayObject";
+import { DisplayObject, type DisplayKind } from "../display/DisplayObject";
 import { Image } from "../display/Sprites";
 import type { AnimationDef, ArmatureDef, KeyEase, KeyFrame } from "./SkeletonData";
 import { keyEase } from "./keyEase";
@@ -103,6 +103,8 @@ export class ArmatureModel {
 export type StoppedHandler = () => void;
 
 export class Armature extends DisplayObject {
+  /** Drawn as a plain container of its pictures; the driver reports what it plays. */
+  override readonly kind: DisplayKind = "skeleton";
   /** the slot pictures in the slots' own order */
   readonly slots: Image[] = [];
   private readonly world: Float64Array;
@@ -148,6 +150,10 @@ export class Armature extends DisplayObject {
   }
   get rate(): number {
     return this._rate;
+  }
+  /** name of the animation playing or last played; empty before the first play */
+  get animationName(): string {
+    return this.anim?.name ?? "";
   }
   get animationNames(): string[] {
     return this.model.animations.map((a) => a.name);

@@ -12,6 +12,9 @@ export interface Found {
   /** frame animations: the frame shown and whether it plays */
   frame?: number;
   playing?: boolean;
+  /** skeletons: the animation playing (or last played) and its playback rate */
+  animation?: string;
+  rate?: number;
   children: number;
   /** the display kind ("image", "text", "button", …) */
   kind: string;

@@ -5,9 +5,10 @@ import { fillImageDriver } from "./fillImageDriver";
 import { buttonDriver, labelDriver } from "./labelDriver";
 import { movieDriver } from "./movieDriver";
 import { progressDriver } from "./progressDriver";
+import { skeletonDriver } from "./skeletonDriver";
 import { textDriver } from "./textDriver";
 
-const KINDS = [textDriver, labelDriver, buttonDriver, progressDriver, fillImageDriver, movieDriver] as unknown as readonly DriverKind<DisplayObject>[];
+const KINDS = [textDriver, labelDriver, buttonDriver, progressDriver, fillImageDriver, movieDriver, skeletonDriver] as unknown as readonly DriverKind<DisplayObject>[];
 
 export const DRIVER_KINDS: ReadonlyMap<string, DriverKind<DisplayObject>> = new Map(KINDS.map((k) => [k.kind, k]));
 
