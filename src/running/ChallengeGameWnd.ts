@@ -12,9 +12,8 @@ import { ChallengeResultWnd } from "./ChallengeResultWnd";
 import {
   challengeData, FIGURE_SCALE, FINISH_PROGRESS, m_cName, m_skName, progressOf, rivalStep, RUN_TICK_MS, runnerStep, START_DELAY_MS, START_X,
 } from "./challenges";
-import { Anim } from "./GameKfWnd";
 import { RunnerHolder } from "./RunnerHolder";
-import { canTap, IDLE_AFTER_MS, raceFactor, roleSkeleton, shortDecimal } from "./runRules";
+import { Anim, canTap, IDLE_AFTER_MS, raceFactor, roleSkeleton, shortDecimal } from "./runRules";
 import { chargeSprint, currentEnduranceMax, drainSprint, recoverEndurance, spendTap, upgradeRow } from "./runState";
 
 const RIVAL_RATE = 2;

@@ -12,15 +12,9 @@ import { dataMgr } from "../shell/GameDataMgr";
 import { ChallengeListWnd } from "./ChallengeListWnd";
 import { ChoiceRoleWnd } from "./ChoiceRoleWnd";
 import { RunnerHolder } from "./RunnerHolder";
-import { addStride, AUTO_RUN_MS, AUTO_RUN_RATE, canTap, DISTANCE_COINS, IDLE_AFTER_MS, roleSkeleton, shortDecimal, strideRate } from "./runRules";
+import { addStride, Anim, AUTO_RUN_MS, AUTO_RUN_RATE, canTap, DISTANCE_COINS, IDLE_AFTER_MS, roleSkeleton, shortDecimal, strideRate } from "./runRules";
 import { chargeSprint, currentEnduranceMax, currentSpeed, drainSprint, recoverEndurance, spendTap } from "./runState";
 import { UpgradeWnd } from "./UpgradeWnd";
-
-export const enum Anim {
-  Stand = 0,
-  Stride = 1,
-  Tired = 2,
-}
 
 /** How far the belt moves per ms of a stride at rate 1, in design pixels. */
 const BELT_SPEED = 0.5;

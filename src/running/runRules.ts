@@ -23,6 +23,13 @@ export function raceFactor(pauseMs: number): number {
   return QUICKEST_FACTOR;
 }
 
+/** The runner's animations by index. */
+export const enum Anim {
+  Stand = 0,
+  Stride = 1,
+  Tired = 2,
+}
+
 /** Endurance one tap costs, and the least a tap needs. */
 export const TAP_COST = 0.1;
 /** Taps that charge a sprint; the charge drains by SPRINT_DRAIN each second of a sprint. */

@@ -4,7 +4,8 @@ import { gunzipSync } from "node:zlib";
 import { describe, expect, it } from "vitest";
 import { Armature, ArmatureModel } from "../../src/platform/skeleton/Armature";
 import { checkSkeleton, SKELETON_FORMAT, type ArmatureDef, type SkeletonFile } from "../../src/platform/skeleton/SkeletonData";
-import { ROOT } from "../harness";
+import { skeletonTempletMgr, type SkeletonTemplet } from "../../src/platform/skeleton";
+import { bootGame, ROOT } from "../harness";
 
 /** Two bones, a 100 px arm on a shoulder that turns 0 → 90° over 1000 ms, and a 500 ms one-shot nod. */
 const arm: ArmatureDef = {
@@ -164,3 +165,22 @@ describe("skeleton files", () => {
     expect(gap()).toBeLessThan(40);
   });
 });
+
+describe("loading templates", () => {
+  it("reads the file anew on every call, sharing the parts' pictures, and logs one line for a file that is not there", async () => {
+    const g = await bootGame({ failPaths: ["res/sk/nobody"] });
+    const got: SkeletonTemplet[] = [];
+    skeletonTempletMgr.loadTemplet("kuafu5", (t) => got.push(t));
+    skeletonTempletMgr.loadTemplet("kuafu5", (t) => got.push(t));
+    skeletonTempletMgr.loadTemplet("nobody", (t) => got.push(t));
+    await g.settle();
+    expect(got).toHaveLength(2);
+    expect(got[0].file).not.toBe(got[1].file);
+    expect(g.sys.textures.has("sk.kuafu5/head")).toBe(true);
+    expect(g.logLines().filter((l) => l.startsWith("skeleton "))).toEqual([expect.stringContaining("res/sk/nobody")]);
+    const arm = got[0].buildArmature(0);
+    expect(arm.slots.map((s) => s.src)).toContain("sk.kuafu5/head");
+    expect(() => got[0].buildArmature(1)).toThrow(/no armature 1/);
+  });
+});
+

@@ -101,11 +101,6 @@ export class AssetLoader {
     if (this.live.delete(job)) this.inFlight--;
   }
 
-  /** The unpacked bytes of a gzipped file by its full path, counted as a load under way (for kinds that read gzip). */
-  readGzipped(file: string): Promise<Uint8Array> {
-    return this.track(this.readBytes(file, () => {}).then((b) => this.gunzip(b)));
-  }
-
   /** Counts other loading work (a game's code after its package) as under way until it settles. */
   track<T>(work: Promise<T>): Promise<T> {
     this.inFlight++;
