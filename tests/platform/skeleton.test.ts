@@ -174,6 +174,8 @@ describe("loading templates", () => {
     skeletonTempletMgr.loadTemplet("kuafu5", (t) => got.push(t));
     skeletonTempletMgr.loadTemplet("nobody", (t) => got.push(t));
     await g.settle();
+    // two loads of one file side by side each end their count of loads under way
+    expect(g.sys.loader.inFlight).toBe(0);
     expect(got).toHaveLength(2);
     expect(got[0].file).not.toBe(got[1].file);
     expect(g.sys.textures.has("sk.kuafu5/head")).toBe(true);
