@@ -21,13 +21,13 @@ export class DragDropMgr {
 
   private proxy: GridAdd | null = null;
   private source: GridAdd | GridBag | null = null;
+  private home = { x: 0, y: 0 };
 
   /** The proxy: draggable, never touchable, above everything, attached only while a drag runs. */
   get dragAgent(): GridAdd {
     if (!this.proxy || this.proxy.destroyed) {
       this.proxy = UIPackage.createObject<GridAdd>("GameTrain", "GridDrag")!;
       this.proxy.touchable = false;
-      this.proxy.draggable = true;
       this.proxy.sortingOrder = PROXY_ORDER;
     }
     return this.proxy;
@@ -38,42 +38,56 @@ export class DragDropMgr {
   }
 
   /** Starts a drag of `source`; refused (false) while another runs. The touched view never follows the finger itself. */
-  startDrag(source: GridAdd | GridBag, _touchID: number): boolean {
-    pin(source);
-    if (this.dragging) return false;
+  startDrag(source: GridAdd | GridBag, touchID: number): boolean {
+    if (this.dragging) {
+      pin(source);
+      return false;
+    }
     const agent = this.dragAgent;
     this.source = source;
+    this.home = { x: source.x, y: source.y };
     source.visible = false;
     agent.setSource(source);
-    sys.stage.addChild(agent);
-    agent.setXY(sys.stage.mouseX, sys.stage.mouseY - DRAG_RAISE);
-    sys.stage.on("move", this, this.onMove);
-    sys.stage.on("up", this, this.onUp);
+    const stage = sys.stage;
+    stage.addChild(agent);
+    agent.setXY(stage.mouseX, stage.mouseY - DRAG_RAISE);
+    agent.on("dragMove", this, this.onMove);
+    agent.on("dragEnd", this, this.onUp);
+    stage.startDrag(agent, touchID);
     return true;
   }
 
   /** Ends a running drag without a drop (the screen closed under it). */
   cancel(): void {
-    sys.stage.off("move", this, this.onMove);
-    sys.stage.off("up", this, this.onUp);
-    this.proxy?.removeFromParent();
+    const agent = this.proxy;
+    agent?.off("dragMove", this, this.onMove);
+    agent?.off("dragEnd", this, this.onUp);
+    if (agent && sys.stage.dragged === agent) sys.stage.stopDrag();
+    agent?.removeFromParent();
     if (this.source && !this.source.destroyed) this.source.visible = true;
     this.source = null;
   }
 
   private onMove(e: PointerEvent): void {
     if (!this.source) return;
-    this.dragAgent.setXY(e.stageX, e.stageY - DRAG_RAISE);
+    this.keepHome();
     sys.bus.send(TrConst.MVC_DROP_MOVE, [this.source, e]);
   }
 
   private onUp(e: PointerEvent): void {
     const source = this.source;
-    sys.stage.off("move", this, this.onMove);
-    sys.stage.off("up", this, this.onUp);
-    this.dragAgent.removeFromParent();
+    const agent = this.dragAgent;
+    agent.off("dragMove", this, this.onMove);
+    agent.off("dragEnd", this, this.onUp);
+    this.keepHome();
+    agent.removeFromParent();
     this.source = null;
     if (source) sys.bus.send(TrConst.MVC_DROP, [source, e]);
+  }
+
+  /** The press that started the drag moved the touched view once before the proxy took over: put it back. */
+  private keepHome(): void {
+    if (this.source && !this.source.destroyed) this.source.setXY(this.home.x, this.home.y);
   }
 }
 

@@ -86,7 +86,7 @@ export class GridAdd extends UI_GridDrag {
       GridAdd.onLocked?.(this);
       return;
     }
-    DragDropMgr.inst.startDrag(this, 0);
+    DragDropMgr.inst.startDrag(this, e.pointerId);
   }
 
   private onTap(): void {

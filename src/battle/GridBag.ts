@@ -1,6 +1,6 @@
 /** A weapon placed in a car: its picture by level, the cells it covers, and the cooldown gauge shown during fights. */
 import type { DisplayObject, PointerEvent } from "../platform/display/DisplayObject";
-import type { Image } from "../platform/display/Sprites";
+import type { FillImage } from "../platform/display/FillImage";
 import { GComponent, UIPackage, type Controller } from "../platform/ui";
 import type { TrRoleRow } from "../table/TrRole";
 import type { BagCell } from "./BagCell";
@@ -10,7 +10,7 @@ import { gridType, type PlacedItem } from "./TrGameDataMgr";
 export class GridBag extends GComponent {
   declare m_lv: Controller;
   declare m_bg: DisplayObject;
-  declare m_icon: Image;
+  declare m_icon: FillImage;
   private role: TrRoleRow | null = null;
   /** the placed-weapon record this view shows */
   bagitem: PlacedItem | null = null;
@@ -18,8 +18,6 @@ export class GridBag extends GComponent {
   bagItems: readonly (readonly [number, number])[] = [];
   /** the cells this weapon covers */
   bagUIItems: BagCell[] = [];
-  /** cooldown gauge, 0 to 1 */
-  private fill = 1;
 
   static create(type: number): GridBag | null {
     return UIPackage.createObject<GridBag>("GameTrain", "Grid" + type);
@@ -46,16 +44,15 @@ export class GridBag extends GComponent {
     this.fillAmount = 1;
   }
 
+  /** the cooldown gauge, 0 to 1: the icon's fill */
   get fillAmount(): number {
-    return this.fill;
+    return this.m_icon.fillAmount;
   }
   set fillAmount(v: number) {
-    this.fill = v;
-    // Until the filled picture kind draws part of the icon, the gauge shows as the icon's opacity.
-    this.m_icon.alpha = 0.35 + 0.65 * v;
+    this.m_icon.fillAmount = v;
   }
 
-  getIcon(): Image {
+  getIcon(): FillImage {
     return this.m_icon;
   }
   getData(): TrRoleRow | null {
@@ -72,7 +69,7 @@ export class GridBag extends GComponent {
 
   private onDragStart(e: PointerEvent): void {
     if (e.currentTarget !== this) return;
-    DragDropMgr.inst.startDrag(this, 0);
+    DragDropMgr.inst.startDrag(this, e.pointerId);
   }
 
   override destroy(): void {

@@ -1,5 +1,6 @@
 /** A zombie or a thrown weapon on the fight layer, positioned by its centre; weapons have IDs below 1000. */
 import { UIPackage } from "../platform/ui";
+import type { MovieClip } from "../platform/display/MovieClip";
 import { UI_Role } from "../gen/GameTrain";
 import type { TrRoleRow } from "../table/TrRole";
 
@@ -12,11 +13,14 @@ const STEP = 0.05;
 const THROWN_SCALE = 0.8;
 const PROJECTILE_SPEED = 8;
 export const STRIKE_MS = 1500;
-/** walking frames, and the frames of a strike */
-const RUN_FRAMES = 4;
-const RUN_FRAME_MS = 130;
-const ACT_FRAMES = 3;
-const ACT_FRAME_MS = 110;
+/** frames a second of the walking and striking movies at speed 1 */
+const RUN_RATE = 8;
+const ACT_RATE = 10;
+
+/** Picture keys of a zombie level's movie ("rolerun", "roleact" for level 1, "rolerun2" … for the others). */
+function movieKeys(kind: "rolerun" | "roleact", lv: number): string[] {
+  return UIPackage.findMovie("ui://GameTrain/" + kind + (lv === 1 ? "" : lv))?.keys ?? [];
+}
 
 export class TrRoleItem extends UI_Role {
   roledata: TrRoleRow | null = null;
@@ -31,19 +35,14 @@ export class TrRoleItem extends UI_Role {
   isDead = false;
   atttime = 0;
   beAttack = false;
-  /** animation clock of a zombie, in ms of its own time */
-  private animTime = 0;
-  private striking = false;
+  declare m_anim: MovieClip;
 
   protected override onConstruct(): void {
     this.setPivot(0.5, 0.5, true);
     this.m_icon.setPivot(0.5, 0.5);
   }
 
-  /** picture key of a zombie frame */
-  private static frameKey(name: string): string {
-    return "GameTrain/" + name;
-  }
+
 
   setData(role: TrRoleRow, pos?: Point, _targets?: unknown): void {
     this.roledata = role;
@@ -61,8 +60,7 @@ export class TrRoleItem extends UI_Role {
     this.atttime = 0;
     this.beAttack = false;
     this.isrun = false;
-    this.striking = false;
-    this.animTime = 0;
+    this.m_anim.stop();
     this.m_flash.visible = !this.isWuqi;
     this.m_icon.visible = this.isWuqi;
     this.m_anim.visible = !this.isWuqi;
@@ -77,13 +75,14 @@ export class TrRoleItem extends UI_Role {
       this.m_icon.url = url;
     } else {
       this.m_lv.selectedIndex = role.Lv - 1;
-      this.showFrame();
+      this.playMovie("rolerun", RUN_RATE, true);
     }
     if (pos) this.setXY(pos.x, pos.y);
   }
 
   setSpeed(speed: number): void {
     this.speed = this.isWuqi ? PROJECTILE_SPEED * speed : speed;
+    if (!this.isWuqi) this.m_anim.frameRate = RUN_RATE * speed;
   }
 
   goTo(pos: Point): void {
@@ -92,9 +91,7 @@ export class TrRoleItem extends UI_Role {
     this.speedX = STEP * Math.cos(a);
     this.speedY = STEP * Math.sin(a);
     if (!this.isWuqi) {
-      this.striking = false;
-      this.animTime = 0;
-      this.showFrame();
+      this.playMovie("rolerun", RUN_RATE, true);
       return;
     }
     const type = this.roledata?.Type ?? 1;
@@ -105,7 +102,6 @@ export class TrRoleItem extends UI_Role {
 
   updata(time: number): void {
     if (this.isDead || this.destroyed || (!this.isWuqi && this.hp <= 0)) return;
-    if (!this.isWuqi) this.animate(time);
     if (!this.isrun) return;
     this.x += this.speed * this.speedX * time;
     this.y += this.speed * this.speedY * time;
@@ -118,9 +114,7 @@ export class TrRoleItem extends UI_Role {
     this.isrun = false;
     if (this.atttime >= 0) return false;
     this.atttime = STRIKE_MS;
-    this.striking = true;
-    this.animTime = 0;
-    this.showFrame();
+    this.playMovie("roleact", ACT_RATE, false);
     return true;
   }
 
@@ -136,6 +130,7 @@ export class TrRoleItem extends UI_Role {
     this.isDead = true;
     this.visible = false;
     this.m_beAtt.stop();
+    this.m_anim.stop();
   }
 
   setHeadTo(isLeft: boolean): void {
@@ -147,18 +142,13 @@ export class TrRoleItem extends UI_Role {
     return this.attack;
   }
 
-  private animate(time: number): void {
-    this.animTime += time * this.speed;
-    this.showFrame();
-  }
-
-  /** Walking frames while walking; the strike once, then the last strike frame while standing. */
-  private showFrame(): void {
-    const lv = this.roledata?.Lv ?? 1;
-    let name: string;
-    if (this.isrun) name = `tr_z${lv}_run${Math.floor(this.animTime / RUN_FRAME_MS) % RUN_FRAMES}`;
-    else if (this.striking) name = `tr_z${lv}_act${Math.min(ACT_FRAMES - 1, Math.floor(this.animTime / ACT_FRAME_MS))}`;
-    else name = `tr_z${lv}_run0`;
-    this.m_anim.src = TrRoleItem.frameKey(name);
+  /** Plays a movie of this zombie's level from its first frame, at the playback rate of its speed. */
+  private playMovie(kind: "rolerun" | "roleact", rate: number, loop: boolean): void {
+    const clip = this.m_anim;
+    clip.frames = movieKeys(kind, this.roledata?.Lv ?? 1);
+    clip.loop = loop;
+    clip.frameRate = rate * this.speed;
+    clip.frame = 0;
+    clip.play();
   }
 }

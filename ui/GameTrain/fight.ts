@@ -179,7 +179,7 @@ const role: ComponentDef = {
   controllers: [{ name: "lv", pages: ["lv1", "lv2", "lv3", "lv4", "lv5"], selected: 0 }],
   children: [
     { type: "loader", name: "icon", x: 0, y: 0, w: 100, h: 120, touchable: false },
-    { type: "image", name: "anim", src: "tr_z1_run0", x: 0, y: 0, w: 100, h: 120, pivot: [0.5, 0.5], visible: false, touchable: false },
+    { type: "movie", name: "anim", src: "rolerun", x: 0, y: 0, w: 100, h: 120, pivot: [0.5, 0.5], playing: false, visible: false, touchable: false },
     { type: "image", name: "flash", src: "tr_flash", x: 0, y: 0, w: 100, h: 120, alpha: 0, touchable: false },
     { type: "component", name: "life", src: "RoleLife", x: 14, y: -8, w: 72, h: 12, visible: false, touchable: false },
   ],
@@ -269,6 +269,17 @@ const fightUI: ComponentDef = {
     },
   ],
 };
+
+/** Walking and striking of each zombie level: "rolerun" and "roleact" for level 1, then "rolerun2" … "roleact5". */
+export function zombieMovies(): Record<string, { frames: string[]; rate: number; loop: boolean }> {
+  const out: Record<string, { frames: string[]; rate: number; loop: boolean }> = {};
+  for (let lv = 1; lv <= 5; lv++) {
+    const suffix = lv === 1 ? "" : String(lv);
+    out["rolerun" + suffix] = { frames: [0, 1, 2, 3].map((p) => `tr_z${lv}_run${p}`), rate: 8, loop: true };
+    out["roleact" + suffix] = { frames: [0, 1, 2].map((p) => `tr_z${lv}_act${p}`), rate: 10, loop: false };
+  }
+  return out;
+}
 
 export const fightComponents: ComponentDef[] = [skillBtn(0), skillBtn(1), skillBtn(2), skillBtn(3), btnAddExp, roleLife, role, bossLife, fightUI];
 void MATERIALS;

@@ -5,7 +5,7 @@ import { KIT, kitComponents, kitPictures, panelPicture, pillButton, pillPicture 
 import { OUTLINE } from "../common/svg";
 import { scenePictures } from "./scene";
 import { WEAPON_SIZE, weaponPictures } from "./weapons";
-import { fightComponents, fightPictures } from "./fight";
+import { fightComponents, fightPictures, zombieMovies } from "./fight";
 
 const P = "GameTrain/";
 const white = { color: "#FFFFFF", bold: true, stroke: OUTLINE, strokeWidth: 4, align: "center", valign: "middle" } as const;
@@ -36,7 +36,8 @@ function gridComp(type: number): ComponentDef {
     controllers: [{ name: "lv", pages: ["lv1", "lv2", "lv3", "lv4", "lv5"], selected: 0 }],
     children: [
       { type: "graph", name: "bg", fill: "#1E2235", fillAlpha: 0.55, radius: 10, x: 2, y: 2, w: w - 4, h: h - 4, visible: false, touchable: false },
-      { type: "image", name: "icon", src: String(type * 100 + 1), x: 0, y: 0, w, h, touchable: false, gears: { lv: lvPages((lv) => ({ src: P + (type * 100 + lv) })) } },
+      // the cooldown gauge: the picture fills from the bottom during a fight
+      { type: "fillImage", name: "icon", src: String(type * 100 + 1), method: "vertical", origin: "bottom", amount: 1, x: 0, y: 0, w, h, touchable: false, gears: { lv: lvPages((lv) => ({ src: P + (type * 100 + lv) })) } },
       { type: "image", name: "badge", src: "tr_lv1", x: 1, y: 1, w: 22, h: 22, touchable: false, gears: { lv: lvPages((lv) => ({ src: P + "tr_lv" + lv })) } },
     ],
   };
@@ -449,6 +450,6 @@ const pictures = {
 
 const source: PackageSource = {
   out: "subpack2/fgui",
-  pkg: { name: "GameTrain", pictures, components, sounds: ["tr_atk", "tr_hit", "tr_skill"] },
+  pkg: { name: "GameTrain", pictures, components, movies: zombieMovies(), sounds: ["tr_atk", "tr_hit", "tr_skill"] },
 };
 export default source;
