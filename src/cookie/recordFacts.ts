@@ -17,5 +17,8 @@ export function recordFacts(): CookieFacts {
 
 /** Adds to the balance; tenths summed in binary drift (0.8 × 10 ≠ 8), so the sum is kept to millionths. */
 export function addCookies(n: number): void {
-  dataMgr.Cookies = Math.round((dataMgr.Cookies + n) * 1e6) / 1e6;
+  const sum = dataMgr.Cookies + n;
+  // Rounding to millionths mends the drift of added tenths (0.1 + 0.2); a balance past a billion has no such digits,
+  // and scaling it up first would overflow long before the balance itself does.
+  dataMgr.Cookies = Math.abs(sum) < 1e9 ? Math.round(sum * 1e6) / 1e6 : sum;
 }

@@ -267,6 +267,17 @@ describe("damaged or unavailable storage", () => {
         expect(next.save().cookies).toBe(Number.MAX_VALUE);
       },
     },
+    {
+      name: "a huge balance stays itself through a real tap on the cookie, neither overflowing nor jumping to the largest",
+      stored: { newGame: record({ cookies: 1.8e302, unLockMenu: [4, 1] }) },
+      check: async (g) => {
+        await g.openGame("cookieBtn", "GameCookieWnd");
+        g.tap("GameCookieWnd/m_cookie");
+        expect(dataMgr.Cookies).toBe(1.8e302);
+        expect(JSON.parse(g.storage("newGame")!).cookies).toBe(1.8e302);
+        expect(g.find("GameCookieWnd/m_cookieTitle")!.text).toBe("1.8e302块");
+      },
+    },
   ])("stored-record fault: $name", async ({ stored, quota, check }) => {
     const g = await bootGame({ now: NOON, storage: stored, storageQuota: quota });
     expect(g.windows()).toEqual(["HomeWnd"]);
