@@ -116,26 +116,25 @@ export class StaticSweep {
       let tIn = 0;
       let tOut = 1;
       let enter = -1;
-      if (dx !== 0) {
-        let a = (-ex - rx) / dx;
-        let z = (ex - rx) / dx;
-        if (a > z) [a, z] = [z, a];
-        if (a > tIn) {
-          tIn = a;
-          enter = 0;
+      let miss = false;
+      for (let k = 0; k < 2 && !miss; k++) {
+        const rel = k === 0 ? rx : ry;
+        const d = k === 0 ? dx : dy;
+        const e = k === 0 ? ex : ey;
+        if (d === 0) {
+          miss = Math.abs(rel) > e;
+          continue;
         }
-        if (z < tOut) tOut = z;
-      } else if (Math.abs(rx) > ex) continue;
-      if (dy !== 0) {
-        let a = (-ey - ry) / dy;
-        let z = (ey - ry) / dy;
-        if (a > z) [a, z] = [z, a];
-        if (a > tIn) {
-          tIn = a;
-          enter = 1;
+        const a = (-e - rel) / d;
+        const z = (e - rel) / d;
+        const near = Math.min(a, z);
+        if (near > tIn) {
+          tIn = near;
+          enter = k;
         }
-        if (z < tOut) tOut = z;
-      } else if (Math.abs(ry) > ey) continue;
+        tOut = Math.min(tOut, Math.max(a, z));
+      }
+      if (miss) continue;
       if (enter >= 0 && tIn <= tOut && tIn < best) {
         best = tIn;
         axis = enter;
