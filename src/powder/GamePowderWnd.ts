@@ -50,7 +50,7 @@ const BARRIER_HALF = 12;
  * benchmark), while a few thousand more would hang the page.
  */
 export const MAX_GRAINS = 2000;
-export const GRAINS_FULL = `粉末太多啦！最多${MAX_GRAINS}粒，等它们打斗消失一些再倒吧`;
+export const GRAINS_FULL = `粉末太多啦，最多${MAX_GRAINS}粒！`;
 
 export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   readonly pkg = "GamePowder";
