@@ -7,7 +7,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import { UIPackage, type GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { bindHostButtons, Deadline, FloatLabelPool } from "../platform/window/kit";
+import { BANNER_ZONE, bindHostButtons, Deadline, FloatLabelPool } from "../platform/window/kit";
 import type { UI_AddNum, UI_GameCookieWnd, UI_Hand, UI_SkillBg } from "../gen/GameCookie";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -21,6 +21,9 @@ import { ToolsWnd } from "./ToolsWnd";
 const PKG = "GameCookie";
 const TICK_MS = 1000;
 const LABEL_DRIFT_MS = 1000;
+/** room between the raised panel and the menu, and between the lowered panel's top and the banner's zone */
+const PANEL_MENU_GAP = 8;
+const PANEL_BANNER_GAP = 10;
 /** rising labels kept for reuse: a fast finger has about this many in flight */
 const LABEL_POOL_MAX = 64;
 
@@ -208,10 +211,13 @@ export class GameCookieWnd extends BaseWnd<UI_GameCookieWnd> {
     row.m_empty.text = level > 0 ? "" : `还没有${name}，去商店看看吧`;
   }
 
-  /** The panel's y in the window for a resting state: its top at the stage's bottom edge, or its bottom there. */
+  /**
+   * The panel's y in the window for a resting state: lowered, its top (with the tab on it) just above the bottom
+   * banner's zone; raised, its bottom just above the menu, so the shop stays in reach.
+   */
   private panelY(raised: boolean): number {
-    const bottom = this.view.globalToLocal(0, sys.stage.height).y;
-    return raised ? bottom - this.view.m_skillComp.height : bottom;
+    if (raised) return this.view.m_menu.y - PANEL_MENU_GAP - this.view.m_skillComp.height;
+    return this.view.globalToLocal(0, sys.stage.height - BANNER_ZONE).y - PANEL_BANNER_GAP;
   }
 
   private slidePanel(): void {

@@ -2,6 +2,7 @@ import { expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "./png";
 import { advance, clickAt, describeBrowser, openGamePage, useBrowser, waitForWindow } from "./browserEnv";
+import { cookieRecord } from "../cookie/cookieFixture";
 
 const find = (page: Page, path: string) => page.evaluate((p) => window.gameDriver!.find(p)!, path);
 
@@ -89,6 +90,33 @@ describeBrowser("cookie clicker in Chromium", () => {
     await page.waitForTimeout(2500);
     const later = await page.evaluate(() => [window.gameDriver!.save().cookies, window.gameDriver!.find("GameCookieWnd/m_menu/m_autoBtn")!.text]);
     expect(later).toEqual([back, "自动"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("with the simulated banner showing, a real tap on the building tab raises the panel", async () => {
+    const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&ads=sim");
+    await page.evaluate((rec) => localStorage.setItem("newGame", rec), cookieRecord().newGame);
+    await page.reload();
+    await waitForWindow(page, "HomeWnd");
+    await clickAt(page, "HomeWnd/m_Menu/m_cookieBtn");
+    // the simulator stands the gift box before the load: once its placeholders step aside, tap it open and let the video run out
+    await waitForWindow(page, "VideoBoxWnd");
+    await advance(page, 6100);
+    for (let i = 0; i < 4; i++) await clickAt(page, "VideoBoxWnd/m_openBtn");
+    for (let i = 0; i < 60 && !(await page.evaluate(() => window.gameDriver!.windows().join() === "HomeWnd,GameCookieWnd")); i++) await advance(page, 250);
+    // the screen's native placeholder goes by itself; the banner stays
+    await advance(page, 6100);
+    const banner = await page.evaluate(() => window.gameDriver!.adLog().filter((e) => (e as { kind: string }).kind === "banner").length);
+    expect(banner).toBeGreaterThan(0);
+    const tab = await find(page, "GameCookieWnd/m_skillComp/m_skillTouch");
+    expect(tab.visible).toBe(true);
+    await clickAt(page, "GameCookieWnd/m_skillComp/m_skillTouch");
+    await advance(page, 600);
+    expect((await find(page, "GameCookieWnd/m_skillComp")).controllers.c1).toBe(1);
+    // raised, it leaves the menu in reach: the building button lowers it again
+    await clickAt(page, "GameCookieWnd/m_menu/m_buildingBtn");
+    await advance(page, 600);
+    expect((await find(page, "GameCookieWnd/m_skillComp")).controllers.c1).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -68,4 +68,42 @@ describeBrowser("home screen in Chromium", () => {
     expect(box.width).toBeLessThan(box.height);
     expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(4);
   });
+
+  it("shows one toast for four quick taps that each ask for it", async () => {
+    const browser = env.browser;
+    const context = await browser.newContext({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
+    // a quick-app host whose shortcut answers at once: every tap of the shortcut button asks for the same toast
+    await context.addInitScript(() => {
+      (window as unknown as { qg: object }).qg = { getProvider: () => "vivo", installShortcut: (o: { success?: () => void }) => o.success?.() };
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${env.url}?driver=1&clock=manual`);
+      await waitForWindow(page, "HomeWnd");
+      await advance(page, 500);
+      const scale = 405 / 720;
+      const stageH = 720 / scale;
+      // where the toast shows, and where a second one stacked above it would
+      const at = (png: PNG, y: number) => png.region(240 * scale, y * scale, 240 * scale, 60 * scale);
+      const shown = stageH * 0.42 + 6;
+      const stacked = shown - 84;
+      const mean = (png: PNG) => {
+        let sum = 0;
+        for (let y = 0; y < png.height; y++) for (let x = 0; x < png.width; x++) {
+          const p = png.pixel(x, y);
+          sum += p.r + p.g + p.b;
+        }
+        return sum / (png.width * png.height);
+      };
+      const before = PNG.decode(await page.screenshot());
+      for (let i = 0; i < 4; i++) await clickAt(page, "HomeWnd/m_tableBtn");
+      await advance(page, 250);
+      const after = PNG.decode(await page.screenshot());
+      expect(await page.evaluate(() => window.gameDriver!.toastLog())).toEqual(Array(4).fill("已添加到桌面"));
+      expect(mean(at(after, shown))).toBeLessThan(mean(at(before, shown)) * 0.6);
+      expect(Math.abs(mean(at(after, stacked)) - mean(at(before, stacked)))).toBeLessThan(12);
+    } finally {
+      await context.close();
+    }
+  });
 });

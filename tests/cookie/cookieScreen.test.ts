@@ -1,3 +1,4 @@
+import { BANNER_ZONE } from "../../src/platform/window/kit";
 import { describe, expect, it, vi } from "vitest";
 import { bootGame, type TestGame } from "../harness";
 import { cookieRecord, cookieWnd, levels, NOW, openCookieScreen, recordMessages } from "./cookieFixture";
@@ -265,21 +266,25 @@ describe("building pictures", () => {
 describe("the building panel", () => {
   const panelTop = (g: Awaited<ReturnType<typeof openCookieScreen>>) => g.find("GameCookieWnd/m_skillComp")!.y;
 
-  it.each([[{ width: 720, height: 1280 }], [{ width: 720, height: 1560 }]])("slides up to the stage's bottom edge and back on a %j screen", async (screen) => {
+  it.each([[{ width: 720, height: 1280 }], [{ width: 720, height: 1560 }]])("rests with its tab above the banner's zone, rises to just above the menu and back on a %j screen", async (screen) => {
     const g = await bootGame({ storage: cookieRecord(), now: NOW, screen });
     await g.openGame("cookieBtn", "GameCookieWnd");
-    const h = g.sys.stage.height;
+    const lowered = g.sys.stage.height - BANNER_ZONE - 10;
+    const raised = g.find("GameCookieWnd/m_menu")!.y - 8 - 760;
     const w = cookieWnd(g);
-    expect(panelTop(g)).toBeCloseTo(h);
+    expect(panelTop(g)).toBeCloseTo(lowered);
+    const tab = g.find("GameCookieWnd/m_skillComp/m_skillTouch")!;
+    expect(tab.y + tab.height).toBeLessThanOrEqual(g.sys.stage.height - BANNER_ZONE);
     g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
     expect(w.m_skillIn).toBe(2);
     g.advance(520);
     expect([w.m_skillIn, g.find("GameCookieWnd/m_skillComp")!.controllers.c1]).toEqual([1, 1]);
-    expect(panelTop(g)).toBeCloseTo(h - 760);
-    g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
+    expect(panelTop(g)).toBeCloseTo(raised);
+    // the menu stays in reach: its building button lowers the panel
+    g.tap("GameCookieWnd/m_menu/m_buildingBtn");
     g.advance(520);
     expect([w.m_skillIn, g.find("GameCookieWnd/m_skillComp")!.controllers.c1]).toEqual([0, 0]);
-    expect(panelTop(g)).toBeCloseTo(h);
+    expect(panelTop(g)).toBeCloseTo(lowered);
   });
 
   it("ignores taps while it slides", async () => {
@@ -288,13 +293,13 @@ describe("the building panel", () => {
     g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
     g.advance(200);
     g.tap("GameCookieWnd/m_skillComp/m_skillTouch");
-    // the sliding panel lies over the building button: a finger there presses the panel
+    // a press of the building button while the panel slides changes nothing either
     const b = g.find("GameCookieWnd/m_menu/m_buildingBtn")!;
     g.pointer("down", b.x + b.width / 2, b.y + b.height / 2);
     g.pointer("up", b.x + b.width / 2, b.y + b.height / 2);
     g.advance(320);
     expect(w.m_skillIn).toBe(1);
-    expect(panelTop(g)).toBeCloseTo(1280 - 760);
+    expect(panelTop(g)).toBeCloseTo(g.find("GameCookieWnd/m_menu")!.y - 8 - 760);
   });
 });
 

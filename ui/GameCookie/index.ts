@@ -169,9 +169,9 @@ const gameCookieWnd: ComponentDef = {
   h: 1280,
   children: [
     { type: "image", name: "bg", src: "ck_bg", x: 0, y: -160, w: 720, h: 1600 },
-    { type: "component", name: "cookie", src: "Cookie", x: 360, y: 590, w: 500, h: 500, pivot: [0.5, 0.5], anchor: true },
+    { type: "component", name: "cookie", src: "Cookie", x: 360, y: 566, w: 500, h: 500, pivot: [0.5, 0.5], anchor: true },
     { type: "component", name: "temp", src: "Layer", x: 0, y: 0, w: 720, h: 1280, touchable: false },
-    { type: "component", name: "menu", src: "Menu", x: 60, y: 952, w: 600, h: 176 },
+    { type: "component", name: "menu", src: "Menu", x: 60, y: 858, w: 600, h: 176 },
     { type: "component", name: "cookieTitle", src: "CookieTitle", x: 140, y: 96, w: 440, h: 130 },
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 16, y: 20, w: 80, h: 80 },
     { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 590, y: 20, w: 120, h: 80 },

@@ -6,3 +6,4 @@ export { FloatLabelPool } from "./FloatLabelPool";
 export { ShopRows, type ShopRowsOptions } from "./ShopRows";
 export { breakAway, pop, rewardMoment, sparkleBurst, REWARD_SOUND, type RewardMomentOptions } from "./rewardMoment";
 export { SoundGate } from "./SoundGate";
+export { BANNER_ZONE } from "./layout";
