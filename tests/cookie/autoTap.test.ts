@@ -76,7 +76,9 @@ describe("opening the auto-tap window", () => {
     const g = await openAuto();
     watch(g);
     g.tap("AutoVideoWnd/m_noBtn");
-    g.advance(30 * MIN + 100);
+    // the period passes by the clock (as with the page away), then a few frames
+    g.clock.advance(30 * MIN);
+    g.advance(100);
     g.tap("GameCookieWnd/m_menu/m_autoBtn");
     expect(page(g)).toBe(0);
   });

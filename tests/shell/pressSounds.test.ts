@@ -91,9 +91,11 @@ describe("the cookie screen's moments", () => {
     g.tap("GameCookieWnd/m_menu/m_autoBtn");
     g.rewardCodes([0]);
     g.tap("AutoVideoWnd/m_okBtn");
-    g.advance(30 * 60 * 1000 - 2000);
+    g.advance(3000);
+    g.clock.advance(30 * 60 * 1000 - 5000);
+    g.advance(1000);
     expect(g.find("AutoVideoWnd")!.controllers.t).toBe(1);
-    g.advance(2100);
+    g.advance(1200);
     expect(g.find("AutoVideoWnd")!.controllers.t).toBe(0);
     expect(g.find("AutoVideoWnd/m_okBtn")!.text).toBe("看视频");
     expect(g.find("GameCookieWnd/m_menu/m_autoBtn")!.text).toBe("自动");
