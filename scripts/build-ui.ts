@@ -6,17 +6,13 @@ import { mkdirSync, readdirSync, writeFileSync, existsSync, readFileSync } from 
 import { join, dirname } from "node:path";
 import { gzipSync } from "node:zlib";
 import { pathToFileURL, fileURLToPath } from "node:url";
-import type { PackageDef } from "../src/platform/ui/PackageDef";
+import type { PackageDef, PackageSource } from "../src/platform/ui/PackageDef";
 import { BASE_VIEW, BUILD_KINDS, type BuildContext } from "./uiKinds";
 import { numberedFamilies } from "../src/platform/ui/families";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
-export interface PackageSource {
-  pkg: PackageDef;
-  /** folder the .bin goes to: "res/fgui" or "subpack2/fgui" */
-  out: string;
-}
+export type { PackageSource } from "../src/platform/ui/PackageDef";
 
 /** Problems in one package's sources: missing pictures or components, names used twice, gears and transitions on unknown names. */
 export function check(pkg: PackageDef, all: Map<string, PackageDef>): string[] {

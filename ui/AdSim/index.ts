@@ -1,6 +1,6 @@
 /** The ad simulator's package: stand-ins for a rewarded video, a native ad, an interstitial and a banner, for testing in a browser. */
 import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, progressBar } from "../common/kit";
 import { circle, darken, lgrad, OUTLINE, rgrad, rrect, sparkle, svgText, vgrad } from "../common/svg";
 import { confetti, giftBox, GIFT_GOLD, GIFT_RED, GIFT_RED_DARK, rays } from "../VideoBox/gift";

@@ -1,5 +1,5 @@
 /** The cookie clicker's package: the cookie screen, its menu and building panel, the shop and the auto-tap window. */
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import type { ComponentDef } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures } from "../common/kit";
 import { OUTLINE } from "../common/svg";

@@ -1,5 +1,5 @@
 /** The running game's package: the treadmill screen, upgrades, roles, the challenge list, the race and its result. */
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import type { ChildDef, ComponentDef } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, pillButton, progressBar } from "../common/kit";
 import { OUTLINE } from "../common/svg";

@@ -1,5 +1,5 @@
 /** The powder game's package: its home with three themes, the glass-box play screen with tools and kinds, the pause dialog. */
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import type { ComponentDef } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, pillButton } from "../common/kit";
 import { OUTLINE } from "../common/svg";

@@ -2,7 +2,7 @@
  * The study life game's package: the study screen (room, student at the desk, bars, info, toy slots, menu),
  * the upgrade, auto-study and focus-boost windows, and the exam, shop and friend windows (shops.ts, people.ts).
  */
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import type { ChildDef, ComponentDef } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, panelPicture, pillButton, sizedPanel } from "../common/kit";
 import { OUTLINE } from "../common/svg";

@@ -1,5 +1,5 @@
 /** The battle game's package: the map and train, the cars' grids, weapons, tray, controls, fight view and windows. */
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import type { ChildDef, ComponentDef, GearProps } from "../../src/platform/ui/PackageDef";
 import { KIT, kitComponents, kitPictures, panelPicture, pillButton, pillPicture } from "../common/kit";
 import { OUTLINE } from "../common/svg";

@@ -1,6 +1,6 @@
 /** The home package: the hub screen with its six game buttons, the loading screen, the surprise and privacy windows. */
 import type { ComponentDef, PictureDef, TransitionItem } from "../../src/platform/ui/PackageDef";
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, progressBar, ribbonPicture } from "../common/kit";
 import { OUTLINE } from "../common/svg";
 import { gamePictures } from "./gamePictures";

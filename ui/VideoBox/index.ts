@@ -1,6 +1,6 @@
 /** The video box package: a gift box that opens when the player fills its bar by tapping fast. */
 import type { ComponentDef, PictureDef } from "../../src/platform/ui/PackageDef";
-import type { PackageSource } from "../../scripts/build-ui";
+import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, pillPicture, progressBar, ribbonPicture } from "../common/kit";
 import { circle, darken, OUTLINE, rgrad, rrect, sparkle } from "../common/svg";
 import { confetti, giftBox, GIFT_GOLD, GIFT_RED, GIFT_RED_DARK, rays } from "./gift";

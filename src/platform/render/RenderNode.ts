@@ -1,9 +1,8 @@
 /** What the renderer made for one scene-graph node, with the last values it mirrored so that unchanged looks are not redone. */
-import type { Container, Graphics } from "pixi.js";
+import type { Container, Graphics, Texture } from "pixi.js";
 import type { DisplayObject, RenderState } from "../display/DisplayObject";
 import type { GraphLook, TextStyle } from "../display/Sprites";
 import type { BakedMask } from "./BakedMask";
-import type { RenderBinding } from "./kinds/RenderBinding";
 
 export class RenderNode implements RenderState {
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
@@ -54,4 +53,39 @@ export class RenderNode implements RenderState {
   release(node: DisplayObject): void {
     this.onRelease(node);
   }
+}
+
+// How the renderer mirrors one display kind; here beside the node it fills, so the two need no import of each other.
+/** What a binding may ask of the mirror. */
+export interface MirrorContext {
+  /** the baked picture for a key "Package/picture" (an empty texture when there is none) */
+  texture(key: string): Texture;
+  /** raster resolution of texts (design pixels to device pixels) */
+  readonly textResolution: number;
+}
+
+/** Where the content's own box sits in the node's box: node box = offset + k × content box. The mirror hands one over to fill. */
+export interface ContentFit {
+  kx: number;
+  ky: number;
+  ox: number;
+  oy: number;
+}
+
+export interface RenderBinding<N extends DisplayObject = DisplayObject> {
+  readonly kind: string;
+  /** the node's Pixi content */
+  create(node: N, ctx: MirrorContext): Container;
+  /** Brings the content up to date with the node (called when the node is dirty) and fills in the content's fit. */
+  apply(node: N, rn: RenderNode, ctx: MirrorContext, fit: ContentFit): void;
+  /** The pictures were baked again: forget the textures the content holds (the node is re-applied after). */
+  picturesChanged?(rn: RenderNode): void;
+  /** The text resolution changed. */
+  resolutionChanged?(rn: RenderNode, resolution: number): void;
+  /** Frees the content (shared textures stay). */
+  release(rn: RenderNode): void;
+}
+
+export function renderBinding<N extends DisplayObject>(b: RenderBinding<N>): RenderBinding<N> {
+  return b;
 }

@@ -208,3 +208,10 @@ export interface PackageDef {
   /** sound names the package's screens play, for preloading */
   sounds?: string[];
 }
+
+/** What a package source module (ui/<Package>/index.ts) exports as default: the package and the folder its file goes to. */
+export interface PackageSource {
+  pkg: PackageDef;
+  /** folder the .bin goes to: "res/fgui" or "subpack2/fgui" */
+  out: string;
+}
