@@ -32,7 +32,10 @@ export class ExamListWnd extends BaseWnd<UI_ExamListWnd> {
   }
 
   override onShow(): void {
-    this.view.m_list.numItems = sys_Exam.length;
+    const list = this.view.m_list;
+    list.numItems = sys_Exam.length;
+    // the next grade is the one a player comes for
+    list.scrollToView(Math.min(dataMgr.exam, list.numItems - 1));
     sys.host.ad.showNative(NativeType.Other);
   }
 

@@ -404,7 +404,7 @@ const datingInfoWnd: ComponentDef = {
   children: [
     { type: "image", name: "bg", src: "st_park", x: 0, y: -160, w: 720, h: 1600 },
     { type: "image", name: "bubble", src: "st_bubble", x: 140, y: 110, w: 440, h: 150 },
-    { type: "text", name: "say", text: "放学后一起去图书馆学习吧？", x: 160, y: 128, w: 400, h: 90, size: 32, bold: true, color: BROWN, align: "center", valign: "middle", wrap: true },
+    { type: "text", name: "say", text: "放学后一起去图书馆吧？", x: 160, y: 128, w: 400, h: 90, size: 32, bold: true, color: BROWN, align: "center", valign: "middle", wrap: true },
     { type: "loader", name: "girl", x: 150, y: 300, w: 420, h: 560 },
     { type: "image", name: "namePill", src: "kit_pill_dark", x: 240, y: 870, w: 240, h: 64 },
     { type: "text", name: "nameTF", text: "", x: 240, y: 870, w: 240, h: 64, size: 36, ...white },
