@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { GList } from "../../src/platform/ui";
 import { Exam } from "../../src/table/Exam";
 import { ExamWnd } from "../../src/study/ExamWnd";
 import { noLuck, openStudy, S, storedRecord, UI } from "./studyFixture";
@@ -17,6 +18,7 @@ async function openList(fields = {}): Promise<G> {
 
 /** Opens the exam of row i through the row's button of its page, and starts it. */
 function takeExam(g: G, i: number, btn: "m_tz0Btn" | "m_tz1Btn"): void {
+  g.obj<GList>(LIST)!.scrollToView(i);
   g.tap(`${row(i)}/${btn}`);
   g.tap("ExamWnd/m_gameUI/m_startBg");
 }
@@ -33,6 +35,12 @@ describe("the exam list", () => {
     expect(g.find(`${row(0)}/m_tz1Btn`)!.visible).toBe(true);
     expect(g.find(`${row(1)}/m_tz1Btn`)!.visible).toBe(false);
     expect(g.adLog().at(-1)).toMatchObject({ kind: "native" });
+  });
+
+  it("opens scrolled to the next grade", async () => {
+    const g = await openList({ exam: 12 });
+    g.tap(`${row(12)}/m_tz1Btn`);
+    expect(g.find("ExamWnd/m_gameUI/m_title")!.text).toBe("大1");
   });
 
   it("with all 19 grades passed shows every row passed with its retake reward", async () => {
