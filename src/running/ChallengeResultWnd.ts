@@ -3,7 +3,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { watchVideo } from "../platform/window/kit";
+import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_ChallengeResultWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -32,6 +32,7 @@ export class ChallengeResultWnd extends BaseWnd<UI_ChallengeResultWnd, Challenge
     v.m_result.selectedIndex = d.win ? 0 : 1;
     v.m_coinTF.text = "+" + d.coin;
     dataMgr.addCoin(d.coin);
+    rewardMoment(d.win ? v.m_trophy : v.m_coinTF, { pkg: this.pkg });
   }
 
   protected override onClick(btn: GButton): void {
@@ -50,5 +51,6 @@ export class ChallengeResultWnd extends BaseWnd<UI_ChallengeResultWnd, Challenge
     dataMgr.addCoin(coin);
     this.view.m_dbBtn.visible = false;
     this.view.m_coinTF.text = "+" + coin * 2;
+    rewardMoment(this.view.m_coinTF, { pkg: this.pkg });
   }
 }

@@ -5,7 +5,7 @@ import type { Armature } from "../platform/skeleton";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { watchVideo } from "../platform/window/kit";
+import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_GameWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -160,6 +160,7 @@ export class GameKfWnd extends BaseWnd<UI_GameWnd> {
 
   private startAutoRun(): void {
     this.m_autoRunTime = AUTO_RUN_MS;
+    rewardMoment(this.view.m_gameUI.m_autoBtn, { pkg: this.pkg });
     this.setOff();
   }
 

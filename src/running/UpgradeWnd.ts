@@ -4,6 +4,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { pop } from "../platform/window/kit";
 import type { UI_UpgradeItem, UI_UpgradeWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -62,6 +63,9 @@ export class UpgradeWnd extends BaseWnd<UI_UpgradeWnd> {
     }
     dataMgr[field] = dataMgr[field] + 1;
     this.refresh();
+    const row = this.rows()[TRACKS.indexOf(track)];
+    pop(row.m_levelTF, 1.3, 200);
+    pop(row.m_infoTF);
     const msg = MESSAGE[track];
     if (msg) sys.bus.send(msg);
   }

@@ -333,9 +333,9 @@ const challengeUI: ComponentDef = {
     { type: "text", name: "infoTF", text: "", x: 140, y: 22, w: 440, h: 76, size: 36, ...white },
     { type: "component", name: "top", src: "TopComp", x: 20, y: 110, w: 680, h: 170 },
     { type: "component", name: "progress", src: "Progress", x: 40, y: 286, w: 640, h: 96 },
-    { type: "image", name: "countBg", src: "kf_countdown", x: 230, y: 440, w: 260, h: 260, visible: false, touchable: false },
-    { type: "text", name: "countTF", text: "", x: 230, y: 440, w: 260, h: 250, size: 140, ...white, color: TRACK_RED, stroke: "#FFFFFF", strokeWidth: 2, touchable: false },
-    { type: "text", name: "tip", text: "连续快速点击屏幕，冲向终点！", x: 0, y: 1090, w: 720, h: 50, size: 30, ...white, touchable: false },
+    { type: "image", name: "countBg", src: "kf_countdown", x: 270, y: 400, w: 180, h: 180, visible: false, touchable: false },
+    { type: "text", name: "countTF", text: "", x: 270, y: 400, w: 180, h: 174, size: 100, ...white, color: TRACK_RED, stroke: "#FFFFFF", strokeWidth: 2, touchable: false },
+    { type: "text", name: "tip", text: "连续快速点击屏幕，冲向终点！", x: 0, y: 1110, w: 720, h: 50, size: 30, ...white, touchable: false },
   ],
 };
 

@@ -147,8 +147,8 @@ export const COURSE_TILE = 720;
 export const COURSE_H = 1640;
 export const COURSE_TOP = -180;
 /** lane of the rival (behind) and of the runner (in front), as y of their feet in the race window */
-export const RIVAL_LANE_Y = 880;
-export const RUNNER_LANE_Y = 960;
+export const RIVAL_LANE_Y = 830;
+export const RUNNER_LANE_Y = 990;
 export function courseTile(k: number): PictureDef {
   const ox = k * COURSE_TILE;
   const sky = vgrad("#6CC8FF", "#D8F4FF");
@@ -159,8 +159,18 @@ export function courseTile(k: number): PictureDef {
   let s = sky.def + lawn.def + `<rect width="720" height="${COURSE_H}" fill="${sky.fill}"/>`;
   s += cloud(160 + ((k * 190) % 400), 260, 0.9);
   s += cloud(520, 380, 0.6);
-  // the stands with a cheering crowd
+  // the stands with a cheering crowd, and pennants strung above them from pole to pole
   const standTop = y0 - 260;
+  const flagY = standTop - 60;
+  const flagColours = ["#F2584A", "#FFD54F", "#4CB5F5", "#7BD66B"];
+  s += `<path d="M0 ${flagY} Q180 ${flagY + 40} 360 ${flagY} Q540 ${flagY + 40} 720 ${flagY}" fill="none" stroke="#FFFFFF" stroke-width="4"/>`;
+  for (let i = 0; i < 16; i++) {
+    const fx = 12 + i * 45;
+    const u = (fx % 360) / 360;
+    const fy = flagY + 40 * 2 * u * (1 - u) * 2 * 0.5;
+    s += `<path d="M${fx} ${fy} L${fx + 30} ${fy + 2} L${fx + 14} ${fy + 34} Z" fill="${flagColours[(i + k * 16) % 4]}" stroke="${O}" stroke-width="3" stroke-linejoin="round"/>`;
+  }
+  for (const px of [0, 360]) s += rrect(px - 6, flagY - 20, 12, standTop - flagY + 20, 4, "#E8E8E8", `stroke="${O}" stroke-width="3"`);
   s += rrect(0, standTop, 720, 240, 0, "#5A6B85") + rrect(0, standTop, 720, 18, 0, "#3E4C63");
   const colours = ["#FF6FA8", "#FFD54F", "#4CB5F5", "#7BD66B", "#F2584A", "#B58CFF", "#FFFFFF"];
   for (let row = 0; row < 4; row++) {
