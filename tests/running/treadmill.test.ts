@@ -38,6 +38,16 @@ describe("opening the treadmill", () => {
   });
 });
 
+it("runs its one-second loop again when opened a second time, from an empty endurance bar", async () => {
+  const g = await openTreadmill();
+  g.advance(2500);
+  g.tap(`${UI}/m_closeBtn`);
+  await g.openGame("kfBtn", W);
+  expect(dataMgr.m_nl).toBe(0);
+  g.advance(2000);
+  expect(dataMgr.m_nl).toBe(0.2);
+});
+
 describe("tapping", () => {
   it("on the first visit the first tap is out of breath; after one second one tap runs", async () => {
     const g = await openTreadmill();
