@@ -17,5 +17,5 @@ export const GAME_ENTRIES: readonly GameEntry[] = [
   { menu: GameMenu.MenuCookies, button: "cookieBtn", pkg: "subpack2/fgui/GameCookie", open: () => import("../cookie").then((m) => m.openCookie()) },
   { menu: GameMenu.MenuStudy, button: "studyBtn", pkg: "subpack2/fgui/GameStudy", open: () => import("../study").then((m) => m.openStudy()) },
   { menu: GameMenu.MenuKf, button: "kfBtn", pkg: "subpack2/fgui/GameKf", open: () => import("../running").then((m) => m.openRunning()) },
-  { menu: GameMenu.MenuMirror, button: "mirrorBtn", pkg: "subpack2/fgui/GameMirror" },
+  { menu: GameMenu.MenuMirror, button: "mirrorBtn", pkg: "subpack2/fgui/GameMirror", open: () => import("../mirror").then((m) => m.openMirror()) },
 ];

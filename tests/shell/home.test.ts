@@ -94,14 +94,14 @@ describe("game locks", () => {
     expect(g.windows()).toEqual(["HomeWnd"]);
   });
 
-  it("never asks a video for the mirror game nor puts it in the unlock list; a game still to come says so", async () => {
+  it("never asks a video for the mirror game nor puts it in the unlock list: the first tap opens it", async () => {
     const g = await bootGame();
     g.tap("HomeWnd/m_Menu/m_mirrorBtn");
-    g.tap("HomeWnd/m_Menu/m_mirrorBtn");
+    await g.settle(() => g.windows().includes("GameMirrorWnd"));
     expect(g.adLog().filter((a) => a.kind === "video")).toEqual([]);
     expect(g.save().unLockMenu).not.toContain(GameMenu.MenuMirror);
-    expect(g.toastLog()).toEqual([COMING_SOON, COMING_SOON]);
-    expect(g.windows()).toEqual(["HomeWnd"]);
+    expect(g.toastLog()).toEqual([]);
+    expect(g.windows()).toEqual(["HomeWnd", "GameMirrorWnd"]);
   });
 
   it("keeps an unlock for good across a restart", async () => {

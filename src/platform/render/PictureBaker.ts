@@ -61,13 +61,24 @@ export class PictureBaker {
   private readonly bakedAt = new Map<string, number>();
   /** pictures that failed, by key, with the reason */
   readonly failures = new Map<string, string>();
+  /** lazy pictures not asked for yet */
+  private readonly waiting = new Map<string, PictureDef>();
+  /** Called when a lazy picture has been baked, so that the pictures showing it look their texture up again. */
+  onLateBake: ((key: string) => void) | null = null;
 
   /** resolution: texels per design pixel for pictures baked from now on */
   constructor(public resolution: number) {}
 
-  /** The texture of "Package/picture"; an empty one (draws nothing) when it is unknown or failed. */
+  /** The texture of "Package/picture"; an empty one (draws nothing) when it is unknown, failed, or a lazy picture still baking. */
   texture(key: string): Texture {
-    return this.textures.get(key) ?? Texture.EMPTY;
+    const t = this.textures.get(key);
+    if (t) return t;
+    const lazy = this.waiting.get(key);
+    if (lazy) {
+      this.waiting.delete(key);
+      void this.bake(key, lazy).then(() => this.onLateBake?.(key));
+    }
+    return Texture.EMPTY;
   }
 
   has(key: string): boolean {
@@ -88,7 +99,11 @@ export class PictureBaker {
   /** Bakes the pictures in parallel (those not baked yet); never rejects. */
   async bakeAll(entries: PictureEntry[]): Promise<void> {
     const jobs: Promise<void>[] = [];
-    for (const [key, def] of entries) if (!this.textures.has(key)) jobs.push(this.bake(key, def));
+    for (const [key, def] of entries) {
+      if (this.textures.has(key)) continue;
+      if (def.lazy) this.waiting.set(key, def);
+      else jobs.push(this.bake(key, def));
+    }
     await Promise.all(jobs);
   }
 

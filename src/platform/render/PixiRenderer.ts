@@ -98,6 +98,7 @@ export class PixiRenderer {
     this.root.addChild(this.column, this.covers);
     this.column.addChild(this.columnBg);
 
+    this.baker.onLateBake = () => this.mirror.picturesChanged();
     this.input = new PointerInput(canvas, (x, y) => this.pageToStage(x, y));
     // Phones drop the GL context of a page in the background; Pixi restores textures from their sources, we redraw the rest.
     canvas.addEventListener("webglcontextrestored", this.onContextRestored);

@@ -76,7 +76,10 @@ export class GComponent extends DisplayObject {
       const base = readProps(child, keys);
       const apply = () => {
         const page = pages[ctrl.selectedPage] ?? pages[String(ctrl.selectedIndex)];
-        applyProps(child, { ...base, ...page });
+        const props = { ...base, ...page };
+        // A page names a picture of its package; the image shows it by its full key.
+        if (child instanceof Image && props.src) props.src = UIPackage.findPicture(props.src, this.packageName)?.key ?? props.src;
+        applyProps(child, props);
       };
       ctrl.onChanged(apply);
       apply();

@@ -5,6 +5,8 @@ export interface PictureDef {
   h: number;
   /** SVG markup of the picture's body, drawn in a viewBox of 0 0 w h. */
   svg: string;
+  /** baked when first drawn rather than when its package loads (large pictures of which a screen shows one at a time) */
+  lazy?: boolean;
 }
 
 /** A frame animation: pictures of the package shown one after another. */
