@@ -5,6 +5,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import { ObjectPool, UIPackage, type GButton, type GComponent } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
+import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_GameMirrorWnd, UI_itemBtn } from "../gen/GameMirror";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -116,11 +117,11 @@ export class GameMirrorWnd extends BaseWnd<UI_GameMirrorWnd> {
       this.selectItem(index);
       return;
     }
-    sys.host.ad.showRewardVideo(this, (r) => {
-      if (r.code !== 0 || this.closed) return;
+    watchVideo(this, () => {
       dataMgr.setUnlockItem(index);
       this.showLock(index, false);
       this.selectItem(index);
+      rewardMoment(this.m_itemBtns[index], { pkg: PKG });
     });
   }
 

@@ -21,6 +21,8 @@ async function openMirror(o: { fields?: Partial<GameData>; seed?: number } = {})
 const wnd = (g: TestGame) => g.sys.windows.find<GameMirrorWnd>(W)!;
 const penDots = (g: TestGame) => wnd(g).view.m_drawComp.children;
 const maskCount = (g: TestGame) => wnd(g).m_maskComp?.numChildren ?? 0;
+/** What the screen played, without the buttons' own click. */
+const played = (g: TestGame) => g.soundLog().filter((s) => s !== "sound:click");
 const iconUrl = (g: TestGame) => g.obj<GLoader>(`${W}/m_resultComp/m_icon`)!.url;
 
 /** A drag over the mirror in the drawing area's own coordinates: down at the first point, one move per further point, up. */
@@ -91,7 +93,7 @@ describe("opening the mirror", () => {
     g.sound.log.length = 0;
     g.tap(`${UI}/m_pauseBtn`);
     expect(g.windows()).toEqual(["HomeWnd"]);
-    expect(g.soundLog()).toEqual(["music:bgm"]);
+    expect(played(g)).toEqual(["music:bgm"]);
     expect(DisplayObject.alive).toBe(before);
   });
 });
@@ -241,17 +243,17 @@ describe("start and rubbing", () => {
     // 1500 is not more than 1500: this event still rubs, and places the 1501st dot.
     g.pointer("move", a.x + 123, a.y + 24);
     expect(maskCount(g)).toBe(1501);
-    expect(g.soundLog()).toEqual([]);
+    expect(played(g)).toEqual([]);
     expect(w.view.m_resultComp.mask).not.toBeNull();
     g.pointer("move", a.x + 300, a.y + 300);
-    expect(g.soundLog()).toEqual(["sound:mofa"]);
+    expect(played(g)).toEqual(["sound:mofa"]);
     expect(w.view.m_resultComp.mask).toBeNull();
     expect(w.m_maskComp).toBeNull();
     g.pointer("up", a.x + 300, a.y + 300);
     const picture = iconUrl(g);
     g.tap(`${UI}/m_startBtn`);
     drag(g, line([30, 30], [400, 400]));
-    expect(g.soundLog()).toEqual(["sound:mofa"]);
+    expect(played(g)).toEqual(["sound:mofa"]);
     expect(w.m_maskComp).toBeNull();
     expect(iconUrl(g)).toBe(picture);
     g.tap(`${UI}/m_reBtn`);

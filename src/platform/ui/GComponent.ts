@@ -78,7 +78,7 @@ export class GComponent extends DisplayObject {
         const page = pages[ctrl.selectedPage] ?? pages[String(ctrl.selectedIndex)];
         const props = { ...base, ...page };
         // A page names a picture of its package; the image shows it by its full key.
-        if (child instanceof Image && props.src) props.src = UIPackage.findPicture(props.src, this.packageName)?.key ?? props.src;
+        if (child.kind === "image" && props.src) props.src = this.ui.findPicture(props.src, this.packageName)?.key ?? props.src;
         applyProps(child, props);
       };
       ctrl.onChanged(apply);
