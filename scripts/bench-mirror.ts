@@ -35,9 +35,11 @@ async function moveBench(): Promise<void> {
       if (mask().numChildren < n) g.pointer("down", a.x + 10, a.y + y);
     }
   };
+  let warm = 0;
   console.log("one rub move event (headless, real start-up): microseconds per event");
   console.log("dots placed | dots added | µs per event | µs per added dot");
-  for (const placed of [100, 1500]) {
+  // the first pass warms the code up and is not printed
+  for (const placed of [1500, 100, 1500]) {
     g.tap("GameMirrorWnd/m_gameUI/m_reBtn");
     g.tap("GameMirrorWnd/m_gameUI/m_startBtn");
     fill(placed);
@@ -56,6 +58,7 @@ async function moveBench(): Promise<void> {
         for (let k = 0; k < added; k++) w.pool.recover("mask", m.children[m.children.length - 1]), m.removeChild(m.children[m.children.length - 1]);
       }
       const us = (total / REPS) * 1000;
+      if (warm++ < 3) continue;
       console.log(`${String(placed).padStart(11)} | ${String(added).padStart(10)} | ${us.toFixed(2).padStart(12)} | ${(us / added).toFixed(3).padStart(16)}`);
       figure(`rub_move_${placed}placed_${added}added`, us, "us");
     }
@@ -128,34 +131,22 @@ async function frameBench(): Promise<void> {
     console.log("\nfull frame in Chromium (sync + render, CPU renderer, 405 × 720 page), 2000 pen dots");
     console.log("state                              | median ms | p90 ms | frames");
     // Rubbing: ten dots a frame from 1000 to 1500 mask dots, one move event per animation frame.
+    // (page code as text: the script runner's helpers do not exist in the page)
     await sample("rubbing, 1000 to 1500 mask dots", () =>
-      page.evaluate(
-        () =>
-          new Promise<void>((done) => {
-            const d = (window as any).gameDriver;
-            const a = d.find("GameMirrorWnd/m_drawComp");
-            const s = a.width / 480;
-            const bx = a.x / s;
-            const by = a.y / s;
-            let x = 20;
-            let y = 300;
-            d.pointer("down", bx + x, by + y);
-            let n = 0;
-            const step = () => {
-              x += 10;
-              if (x > 450) {
-                x = 20;
-                y += 2;
-                d.pointer("up", bx + 450, by + y);
-                d.pointer("down", bx + x, by + y);
-              }
-              d.pointer("move", bx + x, by + y);
-              if (++n < 50) requestAnimationFrame(step);
-              else done();
-            };
-            requestAnimationFrame(step);
-          }),
-      ),
+      page.evaluate(`new Promise((done) => {
+        const d = window.gameDriver;
+        const a = d.find("GameMirrorWnd/m_drawComp");
+        const s = a.width / 480, bx = a.x / s, by = a.y / s;
+        let x = 20, y = 300, n = 0;
+        d.pointer("down", bx + x, by + y);
+        const step = () => {
+          x += 10;
+          if (x > 450) { x = 20; y += 2; d.pointer("up", bx + 450, by + y); d.pointer("down", bx + x, by + y); }
+          d.pointer("move", bx + x, by + y);
+          if (++n < 50) requestAnimationFrame(step); else done();
+        };
+        requestAnimationFrame(step);
+      })`),
     );
     await sample("idle, 1500 mask dots", () => page.waitForTimeout(1500));
     await page.close();
