@@ -127,6 +127,30 @@ describe("distance and coins", () => {
     expect(w.m_distance).toBe(2);
     expect(g.find(`${UI}/m_top/m_speedTF`)!.text).toBe("3米/秒");
   });
+
+  it("rolls the belt while the runner strides, faster at a quicker pace, and holds it while the runner stands", async () => {
+    const g = await openTreadmill(FAST_RECOVERY);
+    g.advance(3000);
+    const belt = () => kfWnd(g).view.m_belt.m_stripes.x;
+    /** how far the belt rolls in the frame after a tap `gap` ms after the one before */
+    const step = (gap: number) => {
+      g.advance(gap);
+      tapRun(g);
+      const before = belt();
+      g.frames(1);
+      return (before - belt() + 60) % 60;
+    };
+    tapRun(g);
+    const jog = step(600);
+    const sprint = step(100);
+    expect(kfWnd(g).m_sk!.rate).toBe(4);
+    expect(jog).toBeGreaterThan(0);
+    expect(sprint / jog).toBeCloseTo(4 / 1.5, 1);
+    g.advance(3000);
+    const still = belt();
+    g.advance(500);
+    expect(belt()).toBe(still);
+  });
 });
 
 describe("sprint", () => {
