@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Upgrade } from "../../src/table/Upgrade";
-import { addStride, raceFactor, recover, roleSkeleton, shortDecimal, strideRate, trackView, type Track } from "../../src/running/runRules";
+import { addStride, canTap, raceFactor, recover, TAP_COST, tenths, roleSkeleton, shortDecimal, strideRate, trackView, type Track } from "../../src/running/runRules";
 
 const row = (level: number) => Upgrade.find((r) => r.level === level);
 
@@ -47,6 +47,17 @@ describe("endurance and distance in tenths", () => {
     for (let i = 0; i < 3; i++) e = recover(e, 0.1, 20);
     expect(e).toBe(0.3);
     expect(recover(19.95, 8.1, 20)).toBe(20);
+  });
+
+  it("lets seven recovered tenths pay for exactly seven taps", () => {
+    let e = 0;
+    for (let i = 0; i < 7; i++) e = recover(e, 0.1, 20);
+    let taps = 0;
+    while (canTap(e)) {
+      e = tenths(e - TAP_COST);
+      taps++;
+    }
+    expect([taps, e]).toEqual([7, 0]);
   });
 
   it("pays when the counter passes 10, not when it reaches it", () => {
