@@ -172,6 +172,27 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       expect(await page.evaluate(() => (window as any).scene.clicks)).toEqual(["red", "grayRed", "round", "row1", "spin"]);
     });
 
+    it("takes touches by finger: a second finger while the first is down presses nothing", async () => {
+      const [red, round] = [await box(page, "red"), await box(page, "round")];
+      const before = (await page.evaluate(() => (window as any).scene.clicks.length)) as number;
+      // pointer events as a touch screen sends them, one id per finger
+      await page.evaluate(
+        ([a, b]) => {
+          const canvas = document.querySelector("canvas")!;
+          const send = (type: string, id: number, x: number, y: number) =>
+            canvas.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: "touch", clientX: x, clientY: y, bubbles: true, button: 0, buttons: type === "pointerup" ? 0 : 1 }));
+          send("pointerdown", 11, a.x, a.y);
+          send("pointerdown", 12, b.x, b.y);
+          send("pointerup", 12, b.x, b.y);
+          send("pointerup", 11, a.x, a.y);
+          send("pointerdown", 13, b.x, b.y);
+          send("pointerup", 13, b.x, b.y);
+        },
+        [{ x: red.x + red.width / 2, y: red.y + red.height / 2 }, { x: round.x + round.width / 2, y: round.y + round.height / 2 }] as const,
+      );
+      expect((await page.evaluate(() => (window as any).scene.clicks)).slice(before)).toEqual(["red", "round"]);
+    });
+
     it("draws fill images by their amount and a frame animation by its frame", async () => {
       const green = (c: Rgba) => near(c, 0x20, 0xa0, 0x40, 30);
       const white = (c: Rgba) => near(c, 255, 255, 255, 4);
