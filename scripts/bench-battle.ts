@@ -142,3 +142,71 @@ async function fightBench(): Promise<void> {
 
 await dragBench();
 await fightBench();
+
+/**
+ * The same worst fight in Chromium on the manual clock, one game frame per animation frame: the script work of a
+ * frame is the game's update (driver advance) plus the renderer's mirror and draw in the next animation frame.
+ */
+async function browserFightBench(): Promise<void> {
+  const { existsSync } = await import("node:fs");
+  const { launch, serveDist } = await import("../tests/browser/browserEnv");
+  if (!existsSync("dist/index.html")) {
+    console.log("no build in dist/: the Chromium frame figure needs npm run build");
+    return;
+  }
+  const { url, server } = await serveDist();
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await context.addInitScript("globalThis.__name = (f) => f");
+    const keys = {
+      newGame: JSON.stringify({ ...defaultGameData(NOW), unLockMenu: [4, 0] }),
+      TR_nowStage: "10",
+      TR_addEXP: "15",
+      TR_bagData: JSON.stringify([fullCar(1), fullCar(1), fullCar(1)]),
+    };
+    await context.addInitScript((k) => {
+      if (localStorage.getItem("TR_nowStage")) return;
+      for (const [a, b] of Object.entries(k)) localStorage.setItem(a, b);
+    }, keys);
+    const page = await context.newPage();
+    await page.goto(url + "?driver=1&clock=manual");
+    await page.waitForFunction(() => window.gameDriver?.windows().includes("HomeWnd"));
+    const step = (ms: number) => page.evaluate((m) => window.gameDriver!.advance(m), ms);
+    await page.evaluate(() => window.gameDriver!.tap("HomeWnd/m_Menu/m_trainBtn"));
+    for (let i = 0; i < 200 && !(await page.evaluate(() => window.gameDriver!.windows().includes("SyGameWnd"))); i++) await step(100);
+    await page.evaluate(() => window.gameDriver!.tap("SyGameWnd/m_ctrlcomp/m_fightBtn"));
+    await step(3000);
+    const result = await page.evaluate(async (frameMs) => {
+      const d = window.gameDriver!;
+      const raf = () => new Promise<number>((r) => requestAnimationFrame(r));
+      let update = 0;
+      let draw = 0;
+      let worst = 0;
+      const FRAMES = 120;
+      for (let f = 0; f < FRAMES + 30; f++) {
+        if (f % 45 === 0) d.tap("SyGameWnd/m_ctrlcomp/m_fightbtn1");
+        const t0 = performance.now();
+        d.advance(frameMs);
+        const t1 = performance.now();
+        const frameStart = await raf();
+        // the game's own animation-frame callback (mirror and draw) ran before this one in the same frame
+        const t2 = performance.now();
+        if (f < 30) continue;
+        update += t1 - t0;
+        draw += Math.max(0, t2 - frameStart);
+        worst = Math.max(worst, t1 - t0 + Math.max(0, t2 - frameStart));
+      }
+      return { update: update / FRAMES, draw: draw / FRAMES, worst, layer: d.find("SyGameWnd/m_map/m_fight_top")?.children ?? 0 };
+    }, FRAME_MS);
+    figure("chromium-fight-update", result.update, "ms");
+    figure("chromium-fight-draw", result.draw, "ms");
+    figure("chromium-fight-frame-worst", result.worst, "ms");
+    console.log(`worst fight in Chromium (390x844): update ${result.update.toFixed(2)} ms + mirror and draw ${result.draw.toFixed(2)} ms a frame, worst frame ${result.worst.toFixed(1)} ms; ${result.layer} objects on the fight layer`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await browserFightBench();
