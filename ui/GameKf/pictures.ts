@@ -3,7 +3,7 @@ import type { PictureDef } from "../../src/platform/ui/PackageDef";
 import { panelPicture, pillPicture, ribbonPicture } from "../common/kit";
 import { circle, darken, ellipse, lighten, OUTLINE, rgrad, rrect, sparkle, star, vgrad } from "../common/svg";
 import { figurePicture, headPicture } from "../sk/figure";
-import { arch, beltStripes, courseTile, parkBackground, speedLines, sprintAura, TRACK_RED, treadmillBack, treadmillFront } from "./scene";
+import { arch, beltStripes, cloud, courseTile, parkBackground, speedLines, sprintAura, TRACK_RED, treadmillBack, treadmillFront } from "./scene";
 
 const O = OUTLINE;
 const line = (w = 5) => `stroke="${O}" stroke-width="${w}" stroke-linejoin="round" stroke-linecap="round"`;
@@ -128,7 +128,7 @@ export function kfPictures(): Record<string, PictureDef> {
   };
   // The screen background behind the list and upgrade windows: the sky over a strip of track.
   const sky = vgrad("#8ED8FF", "#DDF5FF");
-  out.kf_wnd_bg = pic(720, 1640, sky.def + `<rect width="720" height="1640" fill="${sky.fill}"/>` + `<rect y="1380" width="720" height="260" fill="#6CC35A"/>` + `<rect y="1360" width="720" height="40" fill="${TRACK_RED}"/>` + circle(620, 260, 60, "#FFD54F", 'opacity="0.7"'));
+  out.kf_wnd_bg = pic(720, 1640, sky.def + `<rect width="720" height="1640" fill="${sky.fill}"/>` + `<rect y="1380" width="720" height="260" fill="#6CC35A"/>` + `<rect y="1360" width="720" height="40" fill="${TRACK_RED}"/>` + cloud(80, 330, 0.8) + cloud(650, 1250, 0.7) + cloud(110, 1190, 0.5));
   for (let k = 0; k < 4; k++) out["kf_course" + k] = courseTile(k);
   ROLE_FIGURES.forEach((name, i) => {
     const f = figurePicture(name, 0.44);

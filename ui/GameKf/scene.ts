@@ -13,7 +13,7 @@ const LINE = line();
 export const BG_TOP = -180;
 export const BG_H = 1640;
 
-function cloud(x: number, y: number, s: number): string {
+export function cloud(x: number, y: number, s: number): string {
   return `<g transform="translate(${x} ${y}) scale(${s})" opacity="0.95">` + ellipse(0, 20, 70, 26, "#FFFFFF") + circle(-26, 6, 30, "#FFFFFF") + circle(14, -4, 40, "#FFFFFF") + circle(48, 12, 26, "#FFFFFF") + ellipse(0, 36, 66, 8, "#CFEFFF", 'opacity="0.8"') + `</g>`;
 }
 
