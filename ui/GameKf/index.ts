@@ -154,7 +154,7 @@ const gameWnd: ComponentDef = {
     { type: "image", name: "lines", src: "kf_lines", x: 20, y: DECK_Y - 400, w: 240, h: 360, visible: false, touchable: false, gears: { c1: { sprint: { visible: true } } } },
     { type: "component", name: "skComp", src: "Holder", x: 330, y: DECK_Y, w: 0, h: 0, touchable: false, scale: [0.82, 0.82] },
     { type: "image", name: "tmFront", src: "kf_tm_front", x: 50, y: DECK_Y + 2, w: 620, h: 130, touchable: false },
-    { type: "text", name: "sprintTF", text: "冲刺中！", x: 0, y: DECK_Y + 84, w: 720, h: 60, size: 44, ...white, color: "#FFD54F", stroke: "#B5562B", visible: false, touchable: false, gears: { c1: { sprint: { visible: true } } } },
+    { type: "text", name: "sprintTF", text: "冲刺中！", x: 10, y: DECK_Y - 330, w: 260, h: 70, size: 44, ...white, color: "#FFD54F", stroke: "#B5562B", visible: false, touchable: false, gears: { c1: { sprint: { visible: true } } } },
     { type: "component", name: "touchComp", src: "TouchArea", x: 0, y: BG_TOP, w: 720, h: BG_H },
     { type: "component", name: "gameUI", src: "GameUI", x: 0, y: 0, w: 720, h: 1280 },
   ],
