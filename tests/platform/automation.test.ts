@@ -20,6 +20,7 @@ const fixture: PackageDef = {
       ],
     },
     { name: "Cover", w: 720, h: 1280, children: [{ type: "graph", name: "bg", fill: "#000000", x: 0, y: 0, w: 720, h: 1280 }] },
+    { name: "Shade", w: 720, h: 1280, children: [{ type: "graph", name: "shade", fill: "#000000", fillAlpha: 0.55, x: 0, y: 0, w: 720, h: 1280 }] },
     { name: "Dialog", w: 300, h: 200, children: [{ type: "graph", name: "bg", fill: "#000000", x: 0, y: 0, w: 300, h: 200 }] },
   ],
 };
@@ -33,6 +34,12 @@ class ShopWnd extends BaseWnd {
 class CoverWnd extends BaseWnd {
   readonly pkg = "Seen";
   readonly comp = "Cover";
+  override full = true;
+  override modal = false;
+}
+class ShadeWnd extends BaseWnd {
+  readonly pkg = "Seen";
+  readonly comp = "Shade";
   override full = true;
   override modal = false;
 }
@@ -69,13 +76,16 @@ describe("the driver sees what a player sees", () => {
     expect(bought).toEqual(tapped ? [Number(path.split("/")[2])] : []);
   });
 
-  it("a full-screen window above hides what lies under it; a dialog above leaves it seen but not tappable", async () => {
+  it("a full-screen window above hides what lies under it; a dialog or a full-screen shade above leave it seen but not tappable", async () => {
     const { g } = await shop();
     let clicks = 0;
     g.obj("ShopWnd/m_ok")!.on("click", g, () => clicks++);
     const dialog = g.sys.windows.open(DialogWnd)!;
     expect([g.find("ShopWnd/m_ok")!.visible, g.tryTap("ShopWnd/m_ok"), clicks]).toEqual([true, false, 0]);
     g.sys.windows.close(dialog);
+    const shade = g.sys.windows.open(ShadeWnd)!;
+    expect([g.find("ShopWnd/m_ok")!.visible, g.tryTap("ShopWnd/m_ok"), clicks]).toEqual([true, false, 0]);
+    g.sys.windows.close(shade);
     const cover = g.sys.windows.open(CoverWnd)!;
     expect([g.find("ShopWnd/m_ok")!.visible, g.tryTap("ShopWnd/m_ok"), clicks]).toEqual([false, false, 0]);
     expect(() => g.tap("ShopWnd/m_ok")).toThrow(/cannot be tapped/);

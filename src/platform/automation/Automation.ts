@@ -1,6 +1,7 @@
 /** Finds objects by path from a window ("HomeWnd/m_Menu/m_cookieBtn", numbers pick children) and taps them through the stage. */
 import type { DisplayObject } from "../display/DisplayObject";
 import { MovieClip } from "../display/MovieClip";
+import { Graph, Image } from "../display/Sprites";
 import { sys } from "../sys";
 import { GButton, GComponent } from "../ui";
 import type { BaseWnd } from "../window/BaseWnd";
@@ -79,8 +80,23 @@ export function seenBox(o: DisplayObject): Box | null {
   let b: Box | null = intersect(stageBox(o), { x: 0, y: 0, width: stage.width, height: stage.height });
   for (let p = o.parent; p && b; p = p.parent) if (p.clip) b = intersect(b, stageBox(p));
   if (!b) return null;
-  for (const w of windowOf(o).above) if (w.full && w.view.onStage && contains(stageBox(w.view), b)) return null;
+  for (const w of windowOf(o).above) if (w.full && w.view.onStage && hidesBelow(w.view, b)) return null;
   return b;
+}
+
+/**
+ * Whether a window's view hides a stage box beneath it: its bottom layer (its first child, or that child's first child
+ * for a component) is an opaque picture or fill over the whole box. A dimming shade lets what lies under it be seen.
+ */
+function hidesBelow(view: DisplayObject, b: Box): boolean {
+  let layer: DisplayObject | undefined = view.children[0];
+  for (let depth = 0; layer && depth < 4; depth++) {
+    if (!layer.visible || layer.alpha < 1) return false;
+    if (layer instanceof Graph) return layer.look.fillAlpha >= 1 && contains(stageBox(layer), b);
+    if (layer instanceof Image) return contains(stageBox(layer), b);
+    layer = layer.children[0];
+  }
+  return false;
 }
 
 /**
