@@ -1,4 +1,5 @@
 /** Browser entry: page parameters, the renderer, the start-up, and the one frame loop on requestAnimationFrame. */
+import { DomTextEntry } from "./platform/render/DomTextEntry";
 import { ManualClock, SystemClock } from "./platform/core/Clock";
 import { detectHost } from "./platform/host/detectHost";
 import { DebugPanel } from "./platform/render/DebugPanel";
@@ -60,6 +61,22 @@ function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: Deb
   requestAnimationFrame(tick);
 }
 
+/** The browser's storage; after the first stored save it asks the browser, silently, to keep the site's data. */
+function keptStorage(): WebStorage {
+  const storage = new WebStorage();
+  const write = storage.setItem.bind(storage);
+  let asked = false;
+  storage.setItem = (key, value) => {
+    const ok = write(key, value);
+    if (ok && !asked && key === "newGame") {
+      asked = true;
+      void navigator.storage?.persist?.().catch(() => false);
+    }
+    return ok;
+  };
+  return storage;
+}
+
 async function main(): Promise<void> {
   reportErrors();
   lockPageGestures();
@@ -73,7 +90,7 @@ async function main(): Promise<void> {
   const sound = new WebSoundPlayer(record);
   const game = await startGame({
     clock: manual ? new ManualClock(Date.now()) : new SystemClock(),
-    storage: new WebStorage(),
+    storage: keptStorage(),
     sound,
     readBytes: fetchBytes,
     gunzip: gunzipBytes,
@@ -87,6 +104,9 @@ async function main(): Promise<void> {
   // sounds come through the run's asset loader like every other asset
   sound.source = (path) => game.sys.loader.loadKind("sound", path);
   renderer.attach(game.sys.stage, () => game.sys.windows.relayout());
+  // backup codes are copied and pasted through the page's own text box; a restore starts the page anew
+  game.sys.host.text = new DomTextEntry();
+  game.sys.host.restart = () => location.reload();
   document.addEventListener("visibilitychange", () =>
     game.sys.bus.send(document.hidden ? PlatformMessages.MINI_ONHIDE : PlatformMessages.MINI_ONSHOW),
   );

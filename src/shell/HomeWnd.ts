@@ -11,6 +11,7 @@ import { GameMenu } from "./GameMenu";
 import { GAME_ENTRIES, type GameEntry } from "./gameEntries";
 import { GameLoadingWnd } from "./GameLoadingWnd";
 import { EggWnd, type EggData } from "./EggWnd";
+import { SettingsWnd } from "./SettingsWnd";
 
 /** Taps on the hidden button that open the egg window, counted between two resets. */
 export const EGG_TAPS = 20;
@@ -34,10 +35,11 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   override onConstruct(): void {
     // The hub opens first in every run: from here on effects follow the save record's sound switch.
     sys.sound.effectsOn = () => dataMgr.sound;
+    sys.sound.musicOn = () => dataMgr.music;
     this.listen(Const.MVC_GO_HOME, this.onGoHome);
     const v = this.view;
     bindHostButtons(this, { privacy: v.m_ysBtn, more: v.m_moreBtn, shortcut: v.m_tableBtn });
-    this.addClick(...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn);
+    this.addClick(...GAME_ENTRIES.map((e) => this.button(e)), v.m_cdBtn, v.m_setBtn);
     // the hidden button stays hidden to the ear too
     v.m_cdBtn.clickSound = "";
     sys.host.ad.showLoopBanner();
@@ -66,6 +68,7 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
   protected override onClick(btn: GButton): void {
     const v = this.view;
     if (btn === v.m_cdBtn) this.onHiddenTap();
+    else if (btn === v.m_setBtn) sys.windows.open(SettingsWnd);
     else {
       const e = GAME_ENTRIES.find((x) => this.button(x) === btn);
       if (e) this.onGameButton(e);

@@ -4,6 +4,7 @@ import type { PackageSource } from "../../src/platform/ui/PackageDef";
 import { kitComponents, kitPictures, progressBar, ribbonPicture } from "../common/kit";
 import { OUTLINE } from "../common/svg";
 import { gamePictures } from "./gamePictures";
+import { settingsButton, settingsComponents, settingsPictures } from "./settings";
 import { gameButtons, menuComp } from "./gameButtons";
 import { BG_H, BG_TOP, scenePictures } from "./scenePictures";
 
@@ -11,6 +12,7 @@ const pictures: Record<string, PictureDef> = {
   ...kitPictures,
   ...gamePictures(),
   ...scenePictures(),
+  ...settingsPictures(),
   egg_ribbon: ribbonPicture(600, 110, "#FF6FA8", "#D9457F"),
 };
 
@@ -73,6 +75,7 @@ const homeWnd: ComponentDef = {
     { type: "component", name: "Menu", src: "MenuComp", x: 30, y: 250, w: 660, h: 868 },
     { type: "image", name: "toyBox", src: "toy_box", x: 248, y: 1128, w: 224, h: 144, pivot: [0.5, 1] },
     { type: "component", name: "ysBtn", src: "RoundBtn", title: "隐私政策", icon: "ic_privacy", x: 12, y: 14, w: 120, h: 136 },
+    settingsButton,
     { type: "component", name: "tableBtn", src: "RoundBtn", title: "添加桌面", icon: "ic_desktop", x: 24, y: 1134, w: 120, h: 136 },
     { type: "component", name: "moreBtn", src: "RoundBtn", title: "更多游戏", icon: "ic_more", x: 576, y: 1134, w: 120, h: 136 },
   ],
@@ -188,6 +191,7 @@ const components: ComponentDef[] = [
   loadingWnd,
   eggWnd,
   privacyWnd,
+  ...settingsComponents,
 ];
 
 const source: PackageSource = { out: "res/fgui", pkg: { name: "Home", pictures, components, sounds: ["bgm"] } };

@@ -170,7 +170,7 @@ function toyBox(): PictureDef {
 }
 
 /** A round icon button face: a coloured disc with a 4 px darker bottom edge and a white glyph. */
-function roundIcon(colour: string, glyph: string): PictureDef {
+export function roundIcon(colour: string, glyph: string): PictureDef {
   const g = vgrad(lighten(colour, 0.25), colour);
   return {
     w: 104,

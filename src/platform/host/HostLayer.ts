@@ -1,4 +1,5 @@
 /** The host layer: host kind, native bridge, the ad channel and its configuration, and the host operations the home screen asks for. */
+import { NO_TEXT_ENTRY, type TextEntry } from "./TextEntry";
 import type { AdHost, HostServices } from "./AdHost";
 import type { AdBase } from "./AdBase";
 import { AD_CONFIG_PATH, type AdConfig } from "./AdConfig";
@@ -62,6 +63,10 @@ export class HostLayer implements AdHost {
   private scripted: number[] = [];
   /** opens the game's own privacy window where the host has no privacy page */
   privacyWindow: () => void = () => {};
+  /** copying and pasting texts (the browser's text box, set by the page) */
+  text: TextEntry = NO_TEXT_ENTRY;
+  /** starts the game anew from storage (the page reloads itself; elsewhere the shell restarts in place) */
+  restart: (() => void) | null = null;
   /** host page requests (privacy, shortcut, game centre), recorded like the ad log */
   readonly requests: string[] = [];
   /** true: keep the ad log and the requests (tests and the automation driver) */

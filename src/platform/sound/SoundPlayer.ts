@@ -13,6 +13,8 @@ export interface SoundPlayer {
   readonly log: string[];
   /** the player's sound switch for effects (the save record's, wired by the shell); an effect asked for while it is off is not played */
   effectsOn: () => boolean;
+  /** the player's music switch (the save record's, wired by the shell); music asked for while it is off does not start */
+  musicOn: () => boolean;
 }
 
 /** The path a sound name loads from: "bgm" → "res/sound/bgm.ogg"; names with a folder keep it under the sound root. */
@@ -30,7 +32,9 @@ export class RecordingSoundPlayer implements SoundPlayer {
   music: string | null = null;
   readonly log: string[] = [];
   effectsOn = () => true;
+  musicOn = () => true;
   playMusic(name: string): void {
+    if (!this.musicOn()) return;
     this.music = name;
     this.log.push("music:" + name);
   }

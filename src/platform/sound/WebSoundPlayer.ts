@@ -16,6 +16,7 @@ export class WebSoundPlayer implements SoundPlayer {
   /** requests in order, kept only when recording for the automation driver */
   readonly log: string[] = [];
   effectsOn = () => true;
+  musicOn = () => true;
 
   private ctx: AudioContext | null = null;
   private musicBus: GainNode | null = null;
@@ -40,6 +41,7 @@ export class WebSoundPlayer implements SoundPlayer {
   }
 
   playMusic(name: string): void {
+    if (!this.musicOn()) return;
     if (this.record) this.log.push("music:" + name);
     if (name === this.music) return;
     this.stopSource();
