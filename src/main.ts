@@ -9,6 +9,7 @@ import { fetchBytes, gunzipBytes } from "./platform/render/webio";
 import { WebSoundPlayer } from "./platform/sound/WebSoundPlayer";
 import { WebStorage } from "./platform/storage/KeyValueStorage";
 import { startGame, type Game } from "./shell/startGame";
+import { GAME_OPENERS } from "./games";
 import { PlatformMessages } from "./platform/host/PlatformMessages";
 
 /** Page parameters; a malformed address gives none rather than an error. */
@@ -100,6 +101,7 @@ async function main(): Promise<void> {
     host: detectHost(),
     record,
     preparePictures: (entries) => renderer.preparePictures(entries),
+    games: GAME_OPENERS,
   });
   // sounds come through the run's asset loader like every other asset
   sound.source = (path) => game.sys.loader.loadKind("sound", path);

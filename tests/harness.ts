@@ -14,6 +14,7 @@ import type { Platform } from "../src/platform/sys";
 import { dataMgr } from "../src/shell/GameDataMgr";
 import type { GameData } from "../src/shell/GameData";
 import { startGame, type Game } from "../src/shell/startGame";
+import { GAME_OPENERS } from "../src/games";
 import { advanceManual, FRAME_MS } from "../src/shell/advanceManual";
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
@@ -167,6 +168,7 @@ export async function bootGame(o: BootOptions = {}): Promise<TestGame> {
     seed: o.seed ?? 1,
     record: o.record ?? true,
     strict: o.strict ?? true,
+    games: GAME_OPENERS,
   });
   lastRun = game;
   await game.ready;

@@ -8,7 +8,7 @@ import type { UI_GameBtn, UI_HomeWnd } from "../gen/Home";
 import { Const } from "./Const";
 import { dataMgr } from "./GameDataMgr";
 import { GameMenu } from "./GameMenu";
-import { GAME_ENTRIES, type GameEntry } from "./gameEntries";
+import { GAME_ENTRIES, type GameEntry, type GameOpeners } from "./gameEntries";
 import { GameLoadingWnd } from "./GameLoadingWnd";
 import { EggWnd, type EggData } from "./EggWnd";
 import { SettingsWnd } from "./SettingsWnd";
@@ -20,7 +20,12 @@ export const COMING_SOON = "新游戏即将开放，敬请期待！";
 /** said when a video has unlocked a game; the game itself starts on the next tap */
 export const UNLOCKED = "已解锁，点击开始";
 
-export class HomeWnd extends BaseWnd<UI_HomeWnd> {
+/** The home window's open data: the openers of the games that are built. */
+export interface HomeData {
+  games: GameOpeners;
+}
+
+export class HomeWnd extends BaseWnd<UI_HomeWnd, HomeData> {
   readonly pkg = "Home";
   readonly comp = "HomeWnd";
   override full = true;
@@ -86,8 +91,9 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
 
   private onGameButton(e: GameEntry): void {
     const b = this.button(e);
+    const open = this.data?.games[e.menu];
     // A game still in the making has no package yet: say so, and sell no video for it.
-    if (!e.open) {
+    if (!open) {
       sys.toast.show(COMING_SOON);
       return;
     }
@@ -100,6 +106,6 @@ export class HomeWnd extends BaseWnd<UI_HomeWnd> {
       });
       return;
     }
-    sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: e.open });
+    sys.windows.open(GameLoadingWnd, { pkg: e.pkg, cb: open });
   }
 }

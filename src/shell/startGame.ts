@@ -9,12 +9,15 @@ import { physicsFrame } from "../platform/physics/physicsFrame";
 import { registerTables } from "../table";
 import { Const } from "./Const";
 import { resetDataMgr } from "./GameDataMgr";
-import { HomeWnd } from "./HomeWnd";
+import type { GameOpeners } from "./gameEntries";
+import { HomeWnd, type HomeData } from "./HomeWnd";
 import { PrivacyWnd } from "./PrivacyWnd";
 
 export const FIRST_PACKAGE = "res/fgui/Home";
 
 export interface GameEnv extends PlatformEnv {
+  /** the games the home buttons open (the caller imports them, lazily); a button without one says its game is to come */
+  games?: GameOpeners;
   host?: { kind?: HostKind; native?: boolean; bridge?: NativeBridge | null };
 }
 
@@ -52,7 +55,7 @@ export async function startGame(env: GameEnv): Promise<Game> {
   const ready = sys.loader.load(FIRST_PACKAGE).then(
     () => {
       HomeBinder.bindAll();
-      sys.windows.open(HomeWnd);
+      sys.windows.open(HomeWnd, { games: env.games ?? {} } satisfies HomeData);
     },
     (err: Error) => {
       log(`the home package did not load: ${err.message}`);
