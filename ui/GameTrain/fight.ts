@@ -137,11 +137,15 @@ export function fightPictures(): Record<string, PictureDef> {
     tr_pause: pausePlate(),
     tr_flash: { w: 100, h: 120, svg: ellipse(50, 64, 44, 52, "#FFFFFF", 'opacity="0.8"') },
   };
+  // Shown only in a fight or in a window: baked when first shown, so the package opens sooner. Zombies are first
+  // shown beyond the map's corners and the boss under its entrance, so nobody sees them still baking.
+  for (const k of Object.keys(out)) if (k !== "tr_cost_plate" && k !== "tr_pause") out[k].lazy = true;
   for (let i = 0; i < 4; i++) out["tr_skill" + (i + 1)] = skillPlate(i);
   for (let lv = 1; lv <= 5; lv++) {
     for (let p = 0; p < 4; p++) out[`tr_z${lv}_run${p}`] = zombie(lv, p);
     for (let s = 0; s < 3; s++) out[`tr_z${lv}_act${s}`] = zombie(lv, 0, s);
   }
+  for (const k of Object.keys(out)) if (k.startsWith("tr_z")) out[k].lazy = true;
   return out;
 }
 
