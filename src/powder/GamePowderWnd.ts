@@ -192,7 +192,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     }
     const comp = UIPackage.createObject<UI_powder>(this.pkg, "powder");
     if (!comp) return;
-    comp.m_cl.tint = parseColor(pd.colour);
+    comp.m_cl.tint = grainTint(pd.colour);
     // Its position is its centre, where the body is and stays; its 8-pixel square starts with its corner on the point.
     comp.setPivot(0.5, 0.5, true);
     this.view.m_game.addChild(comp);
@@ -264,7 +264,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     item.title = [row.Name, row.Name1, row.Name2][this.m_type] ?? row.Name;
     item.icon = `kind_${this.m_type}_${row.ID}`;
     item.m_lock.selectedIndex = row.Lock && !this.isUnlocked(row.ID) ? 1 : 0;
-    item.m_bg.color = parseColor(row.colour);
+    item.m_accent.color = parseColor(row.colour);
     item.m_sel.visible = !this.m_isRemove && this.m_nowPowder?.ID === row.ID;
   }
 
@@ -381,6 +381,17 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     this.close();
   }
 }
+
+/**
+ * The glow a grain is drawn with: its table colour a third of the way to white, so that a kind keeps its colour and
+ * still reads on the dark field (the pure blue of the table would all but vanish on the navy).
+ */
+export function grainTint(colour: string): number {
+  const c = parseColor(colour);
+  const lift = (v: number) => Math.round(v + (255 - v) * GRAIN_LIFT);
+  return (lift((c >> 16) & 255) << 16) | (lift((c >> 8) & 255) << 8) | lift(c & 255);
+}
+const GRAIN_LIFT = 0.34;
 
 /** 0 < x < width and 0 < y < height in the object's own coordinates: a tap on the edge misses. */
 function strictlyInside(o: GComponent, stageX: number, stageY: number): boolean {

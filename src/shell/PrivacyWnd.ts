@@ -19,10 +19,10 @@ export class PrivacyWnd extends BaseWnd<UI_PrivacyWnd> {
 
   override onConstruct(): void {
     this.view.m_body.text = PRIVACY_TEXT;
-    this.addClick(this.view.m_closeBtn);
+    this.addClick(this.view.m_closeBtn, this.view.m_okBtn);
   }
 
   protected override onClick(btn: GButton): void {
-    if (btn === this.view.m_closeBtn) this.close();
+    if (btn === this.view.m_closeBtn || btn === this.view.m_okBtn) this.close();
   }
 }

@@ -174,7 +174,7 @@ const gameCookieWnd: ComponentDef = {
     { type: "component", name: "menu", src: "Menu", x: 60, y: 858, w: 600, h: 176 },
     { type: "component", name: "cookieTitle", src: "CookieTitle", x: 140, y: 96, w: 440, h: 130 },
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 16, y: 20, w: 80, h: 80 },
-    { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 590, y: 20, w: 120, h: 80 },
+    { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 590, y: 20, w: 120, h: 80 },
     { type: "component", name: "tableBtn", src: "SmallBtn", title: "桌面", x: 590, y: 110, w: 120, h: 80 },
     { type: "component", name: "moreBtn", src: "SmallBtn", title: "更多", x: 590, y: 200, w: 120, h: 80 },
     { type: "component", name: "skillComp", src: "SkillComp", x: 0, y: 1280, w: 720, h: 760 },

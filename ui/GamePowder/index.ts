@@ -53,9 +53,10 @@ const home: ComponentDef = {
     { type: "text", name: "sub", text: "选一个主题，倒出会打架的粉末", x: 0, y: 300, w: 720, h: 50, size: 30, color: "#BFD0FF", align: "center", valign: "middle" },
     { type: "component", name: "menu", src: "PowderMenu", x: 80, y: 380, w: 560, h: 660 },
     { type: "component", name: "backBtn", src: "BackBtn", x: 24, y: 24, w: 88, h: 88 },
-    { type: "component", name: "ysBtn", src: "SmallSecondaryBtn", title: "隐私", x: 24, y: 1150, w: 200, h: 88 },
-    { type: "component", name: "tableBtn", src: "SmallPrimaryBtn", title: "添加桌面", x: 260, y: 1150, w: 200, h: 88 },
-    { type: "component", name: "moreBtn", src: "SmallPrimaryBtn", title: "更多游戏", x: 496, y: 1150, w: 200, h: 88 },
+    { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 584, y: 28, w: 120, h: 80 },
+    // clear of the bottom banner's zone
+    { type: "component", name: "tableBtn", src: "SmallPrimaryBtn", title: "添加桌面", x: 140, y: 1060, w: 200, h: 88 },
+    { type: "component", name: "moreBtn", src: "SmallPrimaryBtn", title: "更多游戏", x: 380, y: 1060, w: 200, h: 88 },
   ],
 };
 
@@ -132,7 +133,9 @@ const powderBtn: ComponentDef = {
   controllers: [{ name: "lock", pages: ["open", "locked"], selected: 0 }],
   children: [
     { type: "graph", name: "edge", fill: "#000000", fillAlpha: 0.45, radius: 20, x: 0, y: 4, w: 110, h: 92 },
-    { type: "graph", name: "bg", fill: "#FFFFFF", radius: 20, x: 0, y: 0, w: 110, h: 92 },
+    // dark glass like the field; the kind's table colour is the accent under its picture
+    { type: "graph", name: "bg", fill: "#2E3A59", radius: 20, x: 0, y: 0, w: 110, h: 92 },
+    { type: "graph", name: "accent", fill: "#FFFFFF", radius: 7, x: 14, y: 50, w: 82, h: 8 },
     { type: "loader", name: "icon", x: 23, y: 6, w: 64, h: 48, url: "pw_kind_heap" },
     { type: "image", name: "gloss", src: "pw_kind_gloss", x: 0, y: 0, w: 110, h: 96 },
     { type: "text", name: "title", text: "", x: 4, y: 58, w: 102, h: 30, size: 24, ...white },

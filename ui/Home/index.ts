@@ -74,7 +74,7 @@ const homeWnd: ComponentDef = {
     { type: "image", name: "logo", src: "logo", x: 120, y: 30, w: 480, h: 206, pivot: [0.5, 0.5] },
     { type: "component", name: "Menu", src: "MenuComp", x: 30, y: 250, w: 660, h: 868 },
     { type: "image", name: "toyBox", src: "toy_box", x: 248, y: 1128, w: 224, h: 144, pivot: [0.5, 1] },
-    { type: "component", name: "ysBtn", src: "RoundBtn", title: "隐私政策", icon: "ic_privacy", x: 12, y: 14, w: 120, h: 136 },
+    { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 16, y: 24, w: 120, h: 80 },
     settingsButton,
     { type: "component", name: "tableBtn", src: "RoundBtn", title: "添加桌面", icon: "ic_desktop", x: 24, y: 1134, w: 120, h: 136 },
     { type: "component", name: "moreBtn", src: "RoundBtn", title: "更多游戏", icon: "ic_more", x: 576, y: 1134, w: 120, h: 136 },
@@ -169,14 +169,15 @@ const eggWnd: ComponentDef = {
 const privacyWnd: ComponentDef = {
   name: "PrivacyWnd",
   w: 600,
-  h: 1000,
+  h: 940,
   children: [
-    { type: "image", name: "panel", src: "privacy_panel", x: 0, y: 0, w: 600, h: 1000 },
-    { type: "image", name: "sheet", src: "privacy_sheet", x: 36, y: 80, w: 528, h: 880 },
+    { type: "image", name: "panel", src: "privacy_panel", x: 0, y: 0, w: 600, h: 940 },
+    { type: "image", name: "sheet", src: "privacy_sheet", x: 36, y: 80, w: 528, h: 700 },
     { type: "image", name: "ribbon", src: "kit_ribbon", x: 80, y: -44, w: 440, h: 100 },
     { type: "text", name: "title", text: "隐私政策", x: 110, y: -38, w: 380, h: 70, size: 44, bold: true, color: "#FFFFFF", align: "center", valign: "middle", stroke: "#8E2A22", strokeWidth: 4 },
-    { type: "text", name: "body", text: "", x: 58, y: 100, w: 484, h: 840, size: 28, color: "#5A4636", wrap: true, leading: 12 },
+    { type: "text", name: "body", text: "", x: 58, y: 100, w: 484, h: 660, size: 28, color: "#5A4636", wrap: true, leading: 12 },
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 534, y: -30, w: 80, h: 80 },
+    { type: "component", name: "okBtn", src: "PrimaryBtn", title: "知道了", x: 160, y: 810, w: 280, h: 96 },
   ],
 };
 

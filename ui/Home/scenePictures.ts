@@ -185,9 +185,6 @@ export function roundIcon(colour: string, glyph: string): PictureDef {
   };
 }
 
-const shield =
-  `<path d="M52 24 L76 32 V52 Q76 72 52 84 Q28 72 28 52 V32 Z" fill="#FFFFFF" stroke="#2A8BC9" stroke-width="3" stroke-linejoin="round"/>` +
-  `<path d="M40 53 L49 62 L65 44" fill="none" stroke="#2A8BC9" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>`;
 const phone =
   rrect(34, 22, 36, 60, 8, "#FFFFFF", 'stroke="#3E9E36" stroke-width="3"') + rrect(39, 30, 26, 40, 3, "#BDF0B0") + circle(52, 76, 3, "#3E9E36") +
   circle(70, 68, 14, "#FFD23F", 'stroke="#3E9E36" stroke-width="3"') + `<path d="M70 61 V75 M63 68 H77" stroke="#3E9E36" stroke-width="4" stroke-linecap="round"/>`;
@@ -267,8 +264,8 @@ function eggChick(): PictureDef {
 function bodySheet(): PictureDef {
   return {
     w: 528,
-    h: 880,
-    svg: rrect(0, 0, 528, 880, 18, "#FFFFFF", 'opacity="0.75"') + rrect(1.5, 1.5, 525, 877, 17, "none", 'stroke="#F0DDB8" stroke-width="3"'),
+    h: 700,
+    svg: rrect(0, 0, 528, 700, 18, "#FFFFFF", 'opacity="0.75"') + rrect(1.5, 1.5, 525, 697, 17, "none", 'stroke="#F0DDB8" stroke-width="3"'),
   };
 }
 
@@ -281,7 +278,6 @@ export function scenePictures(): Record<string, PictureDef> {
     cloud_b: cloudPic(160, 80),
     logo: logo(),
     toy_box: toyBox(),
-    ic_privacy: roundIcon("#4CB5F5", shield),
     ic_desktop: roundIcon("#7BD66B", phone),
     ic_more: roundIcon("#FFB02E", grid),
     load_cloud: loadingCloud(),
@@ -291,7 +287,7 @@ export function scenePictures(): Record<string, PictureDef> {
     egg_bg: eggBg(),
     egg_rays: eggRays(),
     egg_chick: eggChick(),
-    privacy_panel: panelPicture(600, 1000),
+    privacy_panel: panelPicture(600, 940),
     privacy_sheet: bodySheet(),
   };
 }

@@ -159,6 +159,14 @@ function sparklePicture(): PictureDef {
   return { w: 48, h: 48, svg: glow.def + circle(24, 24, 24, glow.fill) + sparkle(24, 24, 22, "#FFE27A") + sparkle(24, 24, 11, "#FFFFFF") };
 }
 
+/** The privacy entry: a small blue pill with a white shield, the same on every screen. */
+function privacyPicture(): PictureDef {
+  const pill = pillPicture(120, 80, KIT.secondary, KIT.secondaryEdge);
+  const shield = '<path d="M32 18 L46 23 V35 C46 45 39 51 32 54 C25 51 18 45 18 35 V23 Z" fill="#FFFFFF"/>' +
+    '<path d="M25 36 L30 41 L39 30" fill="none" stroke="#2A8BC9" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>';
+  return { w: 120, h: 80, svg: pill.svg + shield };
+}
+
 export const kitPictures: Record<string, PictureDef> = {
   kit_primary: pillPicture(280, 96, KIT.primary, KIT.primaryEdge),
   kit_secondary: pillPicture(280, 96, KIT.secondary, KIT.secondaryEdge),
@@ -183,6 +191,7 @@ export const kitPictures: Record<string, PictureDef> = {
   kit_video: videoTagPicture(),
   kit_coin: coinPicture(),
   kit_sparkle: sparklePicture(),
+  kit_privacy: privacyPicture(),
   kit_pill_dark: { w: 240, h: 64, svg: rrect(0, 0, 240, 64, 32, "#000000", 'opacity="0.4"') + rrect(6, 4, 228, 10, 5, "#FFFFFF", 'opacity="0.1"') },
 };
 
@@ -243,6 +252,16 @@ export function sizedPanel(name: string, w: number, h: number): { pictures: Reco
 }
 
 export const kitComponents: ComponentDef[] = [
+  {
+    name: "PrivacyBtn",
+    w: 120,
+    h: 80,
+    extends: "button",
+    children: [
+      { type: "image", name: "bg", src: "kit_privacy", x: 0, y: 0, w: 120, h: 80 },
+      { type: "text", name: "title", text: "隐私", x: 44, y: 0, w: 70, h: 74, size: 28, color: "#FFFFFF", bold: true, align: "center", valign: "middle", stroke: OUTLINE, strokeWidth: 3 },
+    ],
+  },
   pillButton("PrimaryBtn", "kit_primary"),
   pillButton("SecondaryBtn", "kit_secondary"),
   {
