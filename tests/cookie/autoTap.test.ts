@@ -119,7 +119,7 @@ describe("the cookie screen's auto-tap", () => {
     expect(g.save().cookies).toBe(3010);
     g.advance(20 * MIN);
     expect(g.save().cookies).toBe(3600);
-  });
+  }, 90_000); // seventy minutes of frames
 
   it("stops at its stored end when the page was hidden past it", async () => {
     const g = await openCookieScreen({ autoCookieEndTime: NOW + 5000 });
