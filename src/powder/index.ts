@@ -6,7 +6,7 @@ import { Const } from "../shell/Const";
 import { HomePowderWnd } from "./HomePowderWnd";
 
 export async function openPowder(): Promise<void> {
-  // Start-up loads the engine already; waiting here keeps the game whole wherever it is opened from.
+  // The engine is fetched on the game's first opening (the home needs none of it); a failed fetch is tried again at the next.
   await loadBox2D();
   if (Const.PhysicsBuiltIn) sys.physics.enable();
   GamePowderBinder.bindAll();

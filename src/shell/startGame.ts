@@ -4,7 +4,6 @@ import { HostKind } from "../platform/host/HostKind";
 import type { NativeBridge } from "../platform/host/NativeBridge";
 import { setPlatform, type Platform } from "../platform/sys";
 import { HomeBinder } from "../gen/Home";
-import { loadBox2D } from "../platform/physics/loadBox2D";
 import { physicsFrame } from "../platform/physics/physicsFrame";
 import { registerTables } from "../table";
 import { Const } from "./Const";
@@ -68,13 +67,6 @@ export async function startGame(env: GameEnv): Promise<Game> {
   if (physics === "builtin") Const.PhysicsBuiltIn = true;
   else if (physics === "engine") Const.PhysicsBuiltIn = false;
 
-  // The physics engine loads beside the home package, so the powder game finds it ready.
-  loadBox2D().then(
-    () => {
-      if (Const.PhysicsBuiltIn) sys.physics.enable();
-    },
-    (err: Error) => log(`physics engine did not load: ${err.message}`),
-  );
   const frameHooks: ((delta: number) => void)[] = [physicsFrame(sys.physics)];
   const game: Game = {
     sys,

@@ -24,6 +24,25 @@ describeBrowser("home screen in Chromium", () => {
     expect(errors).toEqual([]);
   });
 
+  it("fetches the music on the first tap and the physics engine when the powder game opens, neither before", async () => {
+    const { page, errors } = await openGamePage(env.browser, env.url, "driver=1&clock=manual&physics=engine");
+    const asked: string[] = [];
+    page.on("request", (r) => asked.push(new URL(r.url()).pathname));
+    const heavy = () => asked.filter((p) => /\/(Box2D|box2d)[^/]*$|\/bgm\./.test(p)).map((p) => (p.includes("bgm") ? "music" : p.endsWith(".wasm") ? "engine" : "glue"));
+    // requests made during the load itself are in the page's resource timing
+    const early: string[] = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => new URL(e.name).pathname));
+    asked.push(...early);
+    await advance(page, 500);
+    expect(heavy()).toEqual([]);
+    await page.keyboard.press("Shift");
+    await page.waitForFunction(() => performance.getEntriesByType("resource").some((e) => e.name.includes("bgm.")));
+    expect(heavy()).toEqual(["music"]);
+    await clickAt(page, "HomeWnd/m_Menu/m_powderBtn");
+    await waitForWindow(page, "HomePowderWnd");
+    expect(new Set(heavy())).toEqual(new Set(["music", "glue", "engine"]));
+    expect(errors).toEqual([]);
+  });
+
   it("takes a real tap on a locked game, unlocks it, keeps it after a reload, and opens the loading screen on the next tap", async () => {
     const { page } = await openGamePage(env.browser, env.url, "driver=1");
     const lock = () => page.evaluate(() => window.gameDriver!.find("HomeWnd/m_Menu/m_cookieBtn")!.controllers.lock);

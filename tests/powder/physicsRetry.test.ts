@@ -5,14 +5,14 @@ afterEach(() => vi.restoreAllMocks());
 
 it("tries the physics engine's download again at the next opening after one failed", async () => {
   const real = WebAssembly.instantiate.bind(WebAssembly);
-  let fails = 2; // the load at start-up and the one at the first opening
+  let fails = 1; // the load at the first opening
   vi.spyOn(WebAssembly, "instantiate").mockImplementation(((...args: Parameters<typeof WebAssembly.instantiate>) =>
     fails-- > 0 ? Promise.reject(new Error("network lost")) : real(...args)) as typeof WebAssembly.instantiate);
   const g = await bootGame({ params: "physics=engine" });
   await g.settle();
-  expect(g.logLines()).toContain("physics engine did not load: network lost");
   g.tap("HomeWnd/m_Menu/m_powderBtn");
   await g.settle();
+  expect(g.logLines()).toContain("opening subpack2/fgui/GamePowder failed: network lost");
   expect(g.windows()).toEqual(["HomeWnd"]);
   expect(g.toastLog()).toEqual(["游戏打开失败，请稍后再试"]);
   await g.openGame("powderBtn", "HomePowderWnd");

@@ -225,15 +225,17 @@ describe("going home", () => {
   });
 });
 
-describe("physics at start-up", () => {
-  it.each([
-    [HostKind.HwRpk, true],
-    [HostKind.PC, false],
-  ])("on %s the built-in physics is enabled once the engine has loaded: %s", async (hostKind, enabled) => {
-    const { loadBox2D } = await import("../../src/platform/physics/loadBox2D");
-    const g = await bootGame({ hostKind });
-    await loadBox2D();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(g.sys.physics.enabled).toBe(enabled);
+describe("physics engine", () => {
+  it("is loaded on the powder game's first opening, not at start-up; the built-in backend is chosen at start-up and enabled then", async () => {
+    const { box2d } = await import("../../src/platform/physics/loadBox2D");
+    const g = await bootGame({ hostKind: HostKind.HwRpk });
+    await g.settle();
+    expect([Const.PhysicsBuiltIn, box2d(), g.sys.physics.enabled]).toEqual([true, null, false]);
+    await g.openGame("powderBtn", "HomePowderWnd");
+    expect([box2d() !== null, g.sys.physics.enabled]).toEqual([true, true]);
+    const pc = await bootGame({ hostKind: HostKind.PC });
+    expect(Const.PhysicsBuiltIn).toBe(false);
+    await pc.openGame("powderBtn", "HomePowderWnd");
+    expect(pc.sys.physics.enabled).toBe(false);
   });
 });

@@ -75,7 +75,7 @@ let fetched: string[];
 /** Lets every pending fetch and decode settle. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const ctx = () => FakeContext.last!;
-const started = () => ctx().sources.filter((s) => s.started);
+const started = () => (FakeContext.last?.sources ?? []).filter((s) => s.started);
 const playing = () => started().filter((s) => !s.stopped);
 const touch = (type = "pointerdown") => doc.dispatchEvent(new Event(type));
 
@@ -99,12 +99,11 @@ afterEach(() => {
 });
 
 describe("music before the first touch", () => {
-  it.each(["pointerdown", "touchstart", "keydown"])("waits, then starts looping on the first %s", async (gesture) => {
+  it.each(["pointerdown", "touchstart", "keydown"])("waits without fetching, then fetches and starts looping on the first %s", async (gesture) => {
     const p = new WebSoundPlayer(true);
     p.playMusic("bgm");
     await settle();
-    expect(p.music).toBe("bgm");
-    expect(started()).toHaveLength(0);
+    expect([p.music, fetched, started()]).toEqual(["bgm", [], []]);
     touch(gesture);
     await settle();
     expect(ctx().calls).toContain("resume");
@@ -254,7 +253,7 @@ describe("a hidden page", () => {
     doc.dispatchEvent(new Event("visibilitychange"));
     doc.visibilityState = "visible";
     doc.dispatchEvent(new Event("visibilitychange"));
-    expect(ctx().calls).toEqual([]);
+    expect(FakeContext.last?.calls ?? []).toEqual([]);
   });
 });
 

@@ -47,8 +47,7 @@ export class WebSoundPlayer implements SoundPlayer {
     this.stopSource();
     this.music = name;
     this.musicTurn++;
-    // fetching needs no gesture, so the track is usually decoded by the time the first touch comes
-    void this.load(name);
+    // the track is fetched once sound may play (the first gesture): a page that is only looked at downloads no music
     if (this.unlocked) this.startMusic();
   }
 
