@@ -3,6 +3,7 @@ import { cpSync, createReadStream, existsSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { defineConfig, type Plugin } from "vite";
+import { VitePWA } from "vite-plugin-pwa";
 
 const ROOT = import.meta.dirname;
 /** folders the game loads by path at run time */
@@ -68,12 +69,51 @@ function assetFolders(): Plugin {
   };
 }
 
+/**
+ * The installable offline app: a manifest, and a service worker that precaches every built file (scripts, the physics
+ * module, packages, sounds, skeletons). A new build waits until the game is next started; the page says so once.
+ */
+function installable(): Plugin[] {
+  return VitePWA({
+    registerType: "prompt",
+    injectRegister: false,
+    includeManifestIcons: false,
+    manifest: {
+      name: "欢乐游戏盒",
+      short_name: "游戏盒",
+      description: "六款好玩小游戏",
+      lang: "zh-CN",
+      display: "standalone",
+      orientation: "portrait",
+      start_url: "./",
+      scope: "./",
+      theme_color: "#7FD3FF",
+      background_color: "#BFEFFF",
+      icons: [
+        { src: "res/icons/icon-192.png", sizes: "192x192", type: "image/png" },
+        { src: "res/icons/icon-512.png", sizes: "512x512", type: "image/png" },
+        { src: "res/icons/icon-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+      ],
+    },
+    workbox: {
+      globPatterns: ["**/*.{html,js,wasm,json,bin,ogg,sk,txt,png,webmanifest}"],
+      maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+      // the page's address carries its own parameters (driver, clock, physics): any of them opens the same page
+      ignoreURLParametersMatching: [/.*/],
+      clientsClaim: true,
+      skipWaiting: false,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
+
 export default defineConfig({
   root: ROOT,
   // Relative paths, so the built game runs from any folder of a host.
   base: "./",
   publicDir: false,
-  plugins: [assetFolders()],
+  // The asset folders are copied first: the service worker's precache list is read from the finished output.
+  plugins: [assetFolders(), installable()],
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
   build: {

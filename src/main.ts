@@ -1,3 +1,4 @@
+/// <reference types="vite-plugin-pwa/client" />
 /** Browser entry: page parameters, the renderer, the start-up, and the one frame loop on requestAnimationFrame. */
 import { DomTextEntry } from "./platform/render/DomTextEntry";
 import { ManualClock, SystemClock } from "./platform/core/Clock";
@@ -62,6 +63,8 @@ function runLoop(game: Game, renderer: PixiRenderer, manual: boolean, debug: Deb
   requestAnimationFrame(tick);
 }
 
+const UPDATE_READY = "新版本已就绪，下次打开时生效";
+
 /** The browser's storage; after the first stored save it asks the browser, silently, to keep the site's data. */
 function keptStorage(): WebStorage {
   const storage = new WebStorage();
@@ -119,6 +122,22 @@ async function main(): Promise<void> {
   const debug = params.get("debug") === "true" ? new DebugPanel(() => game.sys.windows.names()) : null;
   runLoop(game, renderer, manual, debug);
   void game.ready.finally(removeLoading);
+  // Tests stay deterministic: under the driver the offline worker comes only when the address asks for it.
+  if (params.get("driver") !== "1" || params.get("sw") === "1") void game.ready.then(() => registerOffline(game));
+}
+
+/** The offline worker, registered once the hub stands; a newer build waits for the next start and says so once. */
+async function registerOffline(game: Game): Promise<void> {
+  if (!("serviceWorker" in navigator)) return;
+  const { registerSW } = await import("virtual:pwa-register");
+  let told = false;
+  registerSW({
+    onNeedRefresh() {
+      if (told) return;
+      told = true;
+      game.sys.toast.show(UPDATE_READY);
+    },
+  });
 }
 
 void main().catch((e: unknown) => {
