@@ -1,13 +1,14 @@
 /** Finds objects by path from a window ("HomeWnd/m_Menu/m_cookieBtn", numbers pick children) and taps them through the stage. */
 import type { DisplayObject } from "../display/DisplayObject";
 import { MovieClip } from "../display/MovieClip";
-import { Graph, Image } from "../display/Sprites";
+import { hidesBelow, intersect, stageBox, type Box } from "../display/cover";
 import { sys } from "../sys";
 import { GButton, GComponent } from "../ui";
 import type { BaseWnd } from "../window/BaseWnd";
 import { DRIVER_KINDS, type Found } from "./kinds";
 
 export type { Found } from "./kinds";
+export { stageBox, type Box } from "../display/cover";
 
 function step(o: DisplayObject, seg: string): DisplayObject | null {
   if (/^\d+$/.test(seg)) return o.children[Number(seg)] ?? null;
@@ -27,35 +28,6 @@ export function resolve(path: string): DisplayObject | null {
     o = step(o, s);
   }
   return o;
-}
-
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-export function stageBox(o: DisplayObject): Box {
-  const m = o.globalMatrix();
-  const pts = [m.apply(0, 0), m.apply(o.width, 0), m.apply(0, o.height), m.apply(o.width, o.height)];
-  const xs = pts.map((p) => p.x);
-  const ys = pts.map((p) => p.y);
-  const x = Math.min(...xs);
-  const y = Math.min(...ys);
-  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
-}
-
-function intersect(a: Box, b: Box): Box | null {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  const r = Math.min(a.x + a.width, b.x + b.width);
-  const btm = Math.min(a.y + a.height, b.y + b.height);
-  return r > x && btm > y ? { x, y, width: r - x, height: btm - y } : null;
-}
-
-function contains(outer: Box, inner: Box): boolean {
-  return outer.x <= inner.x && outer.y <= inner.y && outer.x + outer.width >= inner.x + inner.width && outer.y + outer.height >= inner.y + inner.height;
 }
 
 function isInside(o: DisplayObject | null, ancestor: DisplayObject): boolean {
@@ -82,21 +54,6 @@ export function seenBox(o: DisplayObject): Box | null {
   if (!b) return null;
   for (const w of windowOf(o).above) if (w.full && w.view.onStage && hidesBelow(w.view, b)) return null;
   return b;
-}
-
-/**
- * Whether a window's view hides a stage box beneath it: its bottom layer (its first child, or that child's first child
- * for a component) is an opaque picture or fill over the whole box. A dimming shade lets what lies under it be seen.
- */
-function hidesBelow(view: DisplayObject, b: Box): boolean {
-  let layer: DisplayObject | undefined = view.children[0];
-  for (let depth = 0; layer && depth < 4; depth++) {
-    if (!layer.visible || layer.alpha < 1) return false;
-    if (layer instanceof Graph) return layer.look.fillAlpha >= 1 && contains(stageBox(layer), b);
-    if (layer instanceof Image) return contains(stageBox(layer), b);
-    layer = layer.children[0];
-  }
-  return false;
 }
 
 /**
@@ -148,7 +105,7 @@ export function tap(path: string): boolean {
   return true;
 }
 
-/** The animations running in the open windows ("Window/child/child: transition", "…: frames" for a movie, "tweens: n"). */
+/** The animations running in the open windows ("Window/child/child: transition", "…: frames" for a movie, "tweens: n"); a covered window is named "Window (covered)". */
 export function playingAnimations(): string[] {
   const out: string[] = [];
   const walk = (o: DisplayObject, path: string) => {
@@ -156,7 +113,8 @@ export function playingAnimations(): string[] {
     if (o instanceof MovieClip && o.playing) out.push(`${path}: frames`);
     for (const c of o.children) walk(c, c.name ? `${path}/${c.name}` : path);
   };
-  for (const w of sys.windows.list()) walk(w.view, w.constructor.name);
+  // a window covered by a full-screen one above keeps its animations running, but they are not drawn
+  for (const w of sys.windows.list()) walk(w.view, seenBox(w.view) ? w.constructor.name : `${w.constructor.name} (covered)`);
   const tweens = sys.tween.count();
   if (tweens) out.push(`tweens: ${tweens}`);
   return out;

@@ -53,6 +53,11 @@ export class DisplayObject {
   opaque = false;
   /** Clips children to the own rectangle. */
   clip = false;
+  /**
+   * A full-screen layer (a full-screen window): while its bottom layer hides the whole stage, the renderer draws none
+   * of its earlier siblings, and their changes cause no frames until it is gone or lets them be seen again.
+   */
+  coversBelow = false;
   /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
   renderNode: RenderState | null = null;
   data: unknown = undefined;

@@ -27,6 +27,8 @@ export class RenderNode implements RenderState {
   /** the child list must be rebuilt (mask or clip changed) */
   structureDirty = true;
   grayed = false;
+  /** hidden under a full-screen sibling above: not drawn, and not mirrored until it is seen again */
+  covered = false;
   src: string | null = null;
   tint = 0xffffff;
   text: string | null = null;

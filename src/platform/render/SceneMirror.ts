@@ -1,5 +1,6 @@
 /** Mirrors the scene graph into PixiJS objects: made lazily through the binding of each node's kind, updated only where something changed. */
 import { ColorMatrixFilter, Container, Graphics, type Filter, type Renderer, type Texture } from "pixi.js";
+import { hidesBelow, type Box } from "../display/cover";
 import type { DisplayObject } from "../display/DisplayObject";
 import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
 import { RENDER_BINDINGS, type ContentFit, type MirrorContext, type RenderBinding } from "./kinds";
@@ -27,6 +28,8 @@ export class SceneMirror implements MirrorContext {
   private readonly hooked = new Set<DisplayObject>();
   private _textResolution = 1;
   private readonly fit: ContentFit = { kx: 1, ky: 1, ox: 0, oy: 0 };
+  /** the root's box: what a full-screen layer must hide to stop the drawing of what lies beneath it */
+  private readonly screen: Box = { x: 0, y: 0, width: 0, height: 0 };
 
   /** Draws masks of many shapes into textures; without it such masks stay stencils. */
   renderer: Renderer | null = null;
@@ -92,6 +95,8 @@ export class SceneMirror implements MirrorContext {
 
   /** Brings the Pixi objects of the tree under root up to date and returns the root's view. */
   sync(root: DisplayObject): Container {
+    this.screen.width = root.width;
+    this.screen.height = root.height;
     this.syncNode(root);
     return (root.renderNode as RenderNode).view;
   }
@@ -132,7 +137,24 @@ export class SceneMirror implements MirrorContext {
       rn.structureDirty = false;
     }
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.syncNode(kids[i]);
+    const from = this.firstSeen(kids);
+    for (let i = 0; i < kids.length; i++) {
+      const kid = kids[i];
+      const krn = kid.renderNode as RenderNode | null;
+      if (i < from) {
+        // Left dirty: its changes stop at it and cause no frames while it is covered; they are mirrored once it is seen.
+        if (krn && !krn.covered) {
+          krn.covered = true;
+          krn.view.visible = false;
+        }
+        continue;
+      }
+      if (krn?.covered) {
+        krn.covered = false;
+        krn.view.visible = kid.visible;
+      }
+      this.syncNode(kid);
+    }
     const loose = rn.looseMask;
     if (loose) {
       const baked = rn.baked;
@@ -145,6 +167,15 @@ export class SceneMirror implements MirrorContext {
     }
     // Cleared last: what the mirror itself marked on the way (new views of children) is done by now.
     node.treeDirty = false;
+  }
+
+  /** Index of the lowest child a player can see: the topmost full-screen child that hides the whole stage, else 0. */
+  private firstSeen(kids: readonly DisplayObject[]): number {
+    for (let i = kids.length - 1; i > 0; i--) {
+      const k = kids[i];
+      if (k.coversBelow && hidesBelow(k, this.screen)) return i;
+    }
+    return 0;
   }
 
   private ensure(node: DisplayObject): RenderNode {

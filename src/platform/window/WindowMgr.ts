@@ -67,6 +67,7 @@ export class WindowMgr implements WindowHost {
       });
       this.layer.addChild(backdrop);
     }
+    view.coversBelow = wnd.full;
     this.layer.addChild(view);
     this.place(wnd, view, backdrop);
     const entry: Entry = { wnd, name: Cls.name, backdrop, root: view };
