@@ -17,8 +17,11 @@ import { RigidBody, type RigidBodyType } from "./RigidBody";
 
 export const PIXELS_PER_METRE = 30;
 export const STEP_MS = 1000 / 60;
-/** Steps at most per frame: a slow frame slows the world rather than making it jump. */
-const MAX_STEPS_PER_FRAME = 2;
+/**
+ * Steps at most per frame: a slow frame slows the world rather than making it jump, and never doubles the work of the
+ * frame after it (a world too heavy for one step per frame would otherwise take two each frame, and fall further behind).
+ */
+const MAX_STEPS_PER_FRAME = 1;
 
 /** The built-in physics of one run (`sys.physics`); start-up builds it, a test can build one alone. */
 export class BuiltInPhysics {
@@ -137,6 +140,7 @@ export class BuiltInPhysics {
       this.pendingMs -= STEP_MS;
       steps++;
     }
+    // time a slow frame could not step is dropped, not owed to the next frame
     if (steps === MAX_STEPS_PER_FRAME) this.pendingMs = Math.min(this.pendingMs, STEP_MS);
     if (steps === 0) return;
     const heap = this.api!.HEAPF32;
