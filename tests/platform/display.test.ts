@@ -21,3 +21,18 @@ it("keeps children in adding order until sorting orders say otherwise, stably", 
   p.addChildAt(named("e"), 0);
   expect(names(p)).toBe("e b c d top a");
 });
+
+it("puts each child added to a sorting parent where a stable sort after the insertion would", () => {
+  let seed = 7;
+  const rand = (n: number) => ((seed = (seed * 1103515245 + 12345) % 2147483648) % n);
+  const p = new DisplayObject();
+  let model: { name: string; order: number }[] = [];
+  for (let k = 0; k < 300; k++) {
+    const order = [0, 0, 1, 3, -2][rand(5)];
+    const at = rand(p.numChildren + 2);
+    p.addChildAt(named(`n${k}`, order), at);
+    model.splice(Math.min(at, model.length), 0, { name: `n${k}`, order });
+    model = model.map((m, i) => ({ ...m, i })).sort((a, b) => a.order - b.order || a.i - b.i);
+  }
+  expect(names(p)).toBe(model.map((m) => m.name).join(" "));
+});

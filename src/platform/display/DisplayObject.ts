@@ -210,11 +210,15 @@ export class DisplayObject {
     child.parent = this;
     // a mask that enters the tree is drawn differently by the node it masks
     if (child.maskOwner) child.maskOwner.dirty = true;
-    const i = Math.max(0, Math.min(index, this.children.length));
+    let i = Math.max(0, Math.min(index, this.children.length));
+    // Most parents never sort: until one of their children has had a sorting order, adding stays cheap. In a parent
+    // that sorts, the children are in order already, so the new one goes where a stable sort would put it.
+    if (child._sortingOrder !== 0 || this.sortedOnce) {
+      this.sortedOnce = true;
+      i = this.sortedSlot(child._sortingOrder, i);
+    }
     this.children.splice(i, 0, child);
-    // Most parents never sort: until one of their children has had a sorting order, adding stays cheap.
-    if (child._sortingOrder !== 0 || this.sortedOnce) this.sortChildren();
-    else this.childrenDirty = true;
+    this.childrenDirty = true;
     return child;
   }
 
@@ -250,6 +254,26 @@ export class DisplayObject {
 
   get numChildren(): number {
     return this.children.length;
+  }
+
+  /** Where a child of the given order, asked for at `index`, stands once sorted: among the children of its order, at `index` if it can. */
+  private sortedSlot(order: number, index: number): number {
+    const c = this.children;
+    let lo = 0;
+    let hi = c.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (c[m]._sortingOrder < order) lo = m + 1;
+      else hi = m;
+    }
+    const first = lo;
+    hi = c.length;
+    while (lo < hi) {
+      const m = (lo + hi) >> 1;
+      if (c[m]._sortingOrder <= order) lo = m + 1;
+      else hi = m;
+    }
+    return Math.min(Math.max(index, first), lo);
   }
 
   sortChildren(): void {
