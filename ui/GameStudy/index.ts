@@ -206,11 +206,11 @@ function menuBtn(name: string, tile: string): ComponentDef {
 const smallBtn: ComponentDef = {
   name: "SmallBtn",
   w: 120,
-  h: 72,
+  h: 80,
   extends: "button",
   children: [
-    { type: "image", name: "bg", src: "st_small_pill", x: 0, y: 0, w: 120, h: 72 },
-    { type: "text", name: "title", text: "", x: 0, y: 0, w: 120, h: 66, size: 28, ...white, strokeWidth: 3 },
+    { type: "image", name: "bg", src: "st_small_pill", x: 0, y: 0, w: 120, h: 80 },
+    { type: "text", name: "title", text: "", x: 0, y: 0, w: 120, h: 74, size: 28, ...white, strokeWidth: 3 },
   ],
 };
 
@@ -224,8 +224,8 @@ const gameUI: ComponentDef = {
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 14, y: 18, w: 80, h: 80 },
     { type: "component", name: "info", src: "infoComp", x: 150, y: 16, w: 420, h: 150 },
     { type: "component", name: "staminaBar", src: "StaminaBar", x: 200, y: 184, w: 360, h: 42, value: 100, max: 100 },
-    { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 590, y: 20, w: 120, h: 72 },
-    { type: "component", name: "moreBtn", src: "SmallBtn", title: "更多", x: 590, y: 104, w: 120, h: 72 },
+    { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 590, y: 18, w: 120, h: 80 },
+    { type: "component", name: "moreBtn", src: "SmallBtn", title: "更多", x: 590, y: 106, w: 120, h: 80 },
     { type: "component", name: "upgradeBtn", src: "MenuBtnGreen", title: "提升", icon: "icon_up", x: 10, y: col(0), w: 120, h: 150 },
     { type: "component", name: "examBtn", src: "MenuBtnRed", title: "考试", icon: "icon_exam", x: 10, y: col(1), w: 120, h: 150 },
     { type: "component", name: "penBtn", src: "MenuBtnOrange", title: "笔", icon: "icon_pen", x: 10, y: col(2), w: 120, h: 150 },
@@ -245,7 +245,7 @@ const gameUI: ComponentDef = {
 /** Where each decoration hangs or stands in the room, in the order of the decoration table. */
 const DECO_PLACES: [number, number, number, number][] = [
   [374, 452, 80, 88], // clock on the shelf
-  [272, 248, 180, 135], // rainbow board
+  [282, 262, 160, 120], // rainbow board, between the stamina text and the window
   [142, 624, 64, 198], // scroll left of the student
   [346, 412, 68, 96], // talisman
   [456, 436, 80, 94], // globe on the shelf

@@ -34,7 +34,7 @@ export const propertyPictures: Record<string, PictureDef> = {
     return g.def + rrect(0, 8, 420, 142, 30, "#24489A") + rrect(0, 0, 420, 142, 30, g.fill) + rrect(16, 6, 388, 30, 15, "#FFFFFF", 'opacity="0.16"') +
       rrect(100, 8, 220, 44, 22, BOARD, 'stroke="#FFFFFF" stroke-opacity="0.5" stroke-width="3"');
   })()),
-  st_small_pill: pillPicture(120, 72, NOTEBOOK, "#2F63C8"),
+  st_small_pill: pillPicture(120, 80, NOTEBOOK, "#2F63C8"),
   st_ok: pillPicture(340, 104, "#FFB02E", "#D9861A"),
   st_card: pic(600, 190, (() => {
     const g = vgrad("#FFFFFF", "#FFF4DE");

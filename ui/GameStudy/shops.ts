@@ -125,9 +125,9 @@ const cards: Record<string, PictureDef> = {
     const g = vgrad("#FFFFFF", "#FFF4DE");
     return g.def + rrect(0, 8, 600, 152, 24, "#E8C48A") + rrect(0, 0, 600, 152, 24, g.fill, 'stroke="#F0D7A8" stroke-width="3"') + rrect(20, 16, 140, 120, 20, "#F3F7FF");
   })()),
-  st_tile_card: pic(290, 320, (() => {
+  st_tile_card: pic(290, 344, (() => {
     const g = vgrad("#FFFFFF", "#FFF4DE");
-    return g.def + rrect(0, 8, 290, 312, 24, "#E8C48A") + rrect(0, 0, 290, 312, 24, g.fill, 'stroke="#F0D7A8" stroke-width="3"') + circle(145, 96, 78, "#F3F7FF");
+    return g.def + rrect(0, 8, 290, 336, 24, "#E8C48A") + rrect(0, 0, 290, 336, 24, g.fill, 'stroke="#F0D7A8" stroke-width="3"') + circle(145, 92, 78, "#F3F7FF");
   })()),
   st_owned: pic(200, 70, rrect(0, 4, 200, 64, 32, "#DFF5E8", 'stroke="#3FB27F" stroke-width="4"')),
   kit_panel_660x1080: panelPicture(660, 1080),
@@ -299,9 +299,9 @@ function ladderItem(name: string, extra: ChildDef, hasZb: { src: string; title: 
     children: [
       { type: "image", name: "card", src: "st_row", x: 0, y: 0, w: 600, h: 160 },
       { type: "loader", name: "icon", x: 25, y: 11, w: 130, h: 130, gears: { type: { locked: { alpha: 0.35 } } } },
-      { type: "text", name: "nameTF", text: "", x: 176, y: 10, w: 230, h: 46, size: 34, bold: true, color: BROWN, valign: "middle" },
-      { type: "text", name: "info", text: "", x: 176, y: 56, w: 260, h: 32, size: 22, bold: true, color: "#3FB27F", valign: "middle" },
-      { type: "text", name: "needTF", text: "", x: 176, y: 88, w: 240, h: 30, size: 22, color: "#8A6A4A", valign: "middle" },
+      { type: "text", name: "nameTF", text: "", x: 172, y: 10, w: 230, h: 46, size: 34, bold: true, color: BROWN, valign: "middle" },
+      { type: "text", name: "info", text: "", x: 172, y: 56, w: 234, h: 32, size: 20, bold: true, color: "#3FB27F", valign: "middle" },
+      { type: "text", name: "needTF", text: "", x: 172, y: 88, w: 234, h: 30, size: 22, color: "#8A6A4A", valign: "middle" },
       extra,
       onPages({ type: "component", name: "unLockBtn", src: "RowBtnOrange", title: "解锁", x: 412, y: 40, w: 170, h: 80 }, "type", ["next"], LADDER),
       onPages({ type: "component", name: "getBtn", src: "RowBtnGreen", title: "领取", x: 412, y: 40, w: 170, h: 80 }, "type", ["unlocked"], LADDER),
@@ -314,13 +314,13 @@ function ladderItem(name: string, extra: ChildDef, hasZb: { src: string; title: 
 
 const penItem = ladderItem(
   "PenItem",
-  { type: "text", name: "useTF", text: "", x: 176, y: 118, w: 240, h: 30, size: 22, bold: true, color: "#E9784A", valign: "middle" },
+  { type: "text", name: "useTF", text: "", x: 172, y: 118, w: 234, h: 30, size: 22, bold: true, color: "#E9784A", valign: "middle" },
   { src: "RowBtnGrey", title: "已装备" },
 );
 const toyItem = ladderItem(
   "ToyItem",
   {
-    type: "text", name: "status", text: "", x: 176, y: 118, w: 240, h: 30, size: 22, bold: true, color: NOTEBOOK, valign: "middle",
+    type: "text", name: "status", text: "", x: 172, y: 118, w: 234, h: 30, size: 22, bold: true, color: NOTEBOOK, valign: "middle",
     gears: { type: { next: { text: "可以解锁" }, unlocked: { text: "已解锁，快领取吧" }, owned: { text: "未携带" }, inUse: { text: "携带中" }, locked: { text: "先领取上一个玩具" } } },
   },
   { src: "RowBtnPink", title: "收起" },
@@ -352,28 +352,28 @@ const shopWnd = (name: string, title: string, item: string, label?: ChildDef): C
 const ownedItem = (name: string): ComponentDef => ({
   name,
   w: 290,
-  h: 320,
+  h: 344,
   controllers: [{ name: "type", pages: ["none", "owned"], selected: 0 }],
   children: [
-    { type: "image", name: "card", src: "st_tile_card", x: 0, y: 0, w: 290, h: 320 },
-    { type: "loader", name: "icon", x: 75, y: 26, w: 140, h: 140 },
-    { type: "text", name: "nameTF", text: "", x: 0, y: 172, w: 290, h: 44, size: 32, bold: true, color: BROWN, align: "center", valign: "middle" },
-    { type: "text", name: "info", text: "", x: 0, y: 214, w: 290, h: 32, size: 24, bold: true, color: "#3FB27F", align: "center", valign: "middle" },
-    { ...onPages({ type: "component", name: "getBtn", src: "VideoRowBtn", title: "领取", x: 50, y: 246, w: 190, h: 64 }, "type", ["none"], ["none", "owned"]) },
-    onPages({ type: "image", name: "ownedBg", src: "st_owned", x: 45, y: 244, w: 200, h: 70 }, "type", ["owned"], ["none", "owned"]),
-    onPages({ type: "text", name: "ownedTF", text: "已拥有", x: 45, y: 248, w: 200, h: 62, size: 30, bold: true, color: "#3FB27F", align: "center", valign: "middle" }, "type", ["owned"], ["none", "owned"]),
+    { type: "image", name: "card", src: "st_tile_card", x: 0, y: 0, w: 290, h: 344 },
+    { type: "loader", name: "icon", x: 75, y: 22, w: 140, h: 140 },
+    { type: "text", name: "nameTF", text: "", x: 0, y: 166, w: 290, h: 44, size: 32, bold: true, color: BROWN, align: "center", valign: "middle" },
+    { type: "text", name: "info", text: "", x: 0, y: 208, w: 290, h: 32, size: 24, bold: true, color: "#3FB27F", align: "center", valign: "middle" },
+    { ...onPages({ type: "component", name: "getBtn", src: "VideoRowBtn", title: "领取", x: 50, y: 246, w: 190, h: 80 }, "type", ["none"], ["none", "owned"]) },
+    onPages({ type: "image", name: "ownedBg", src: "st_owned", x: 45, y: 252, w: 200, h: 70 }, "type", ["owned"], ["none", "owned"]),
+    onPages({ type: "text", name: "ownedTF", text: "已拥有", x: 45, y: 256, w: 200, h: 62, size: 30, bold: true, color: "#3FB27F", align: "center", valign: "middle" }, "type", ["owned"], ["none", "owned"]),
   ],
 });
 
 const videoRowBtn: ComponentDef = {
   name: "VideoRowBtn",
   w: 190,
-  h: 64,
+  h: 80,
   extends: "button",
   children: [
-    { type: "image", name: "bg", src: "st_pill_orange", x: 0, y: 0, w: 190, h: 64 },
-    { type: "image", name: "tag", src: "kit_video", x: 12, y: 14, w: 60, h: 30 },
-    { type: "text", name: "title", text: "领取", x: 66, y: 0, w: 118, h: 58, size: 30, ...white, strokeWidth: 3 },
+    { type: "image", name: "bg", src: "st_pill_orange", x: 0, y: 0, w: 190, h: 80 },
+    { type: "image", name: "tag", src: "kit_video", x: 14, y: 22, w: 60, h: 30 },
+    { type: "text", name: "title", text: "领取", x: 66, y: 0, w: 118, h: 74, size: 32, ...white, strokeWidth: 3 },
   ],
 };
 
@@ -391,8 +391,9 @@ const friendItem: ComponentDef = {
     { type: "text", name: "nameTF", text: "", x: 176, y: 12, w: 200, h: 46, size: 34, bold: true, color: BROWN, valign: "middle" },
     { type: "text", name: "info", text: "", x: 176, y: 60, w: 240, h: 34, size: 24, color: "#8A6A4A", valign: "middle" },
     { type: "text", name: "coolingTime", text: "", x: 176, y: 100, w: 240, h: 34, size: 24, bold: true, color: "#F2584A", valign: "middle", visible: false },
-    onPages({ type: "component", name: "ckBtn", src: "SmallRowBtn", title: "查看", x: 430, y: 10, w: 150, h: 64 }, "type", ["unlocked"], FRIEND_PAGES),
-    onPages({ type: "component", name: "yhBtn", src: "RowBtnPink", title: "约会", x: 420, y: 80, w: 170, h: 70 }, "type", ["unlocked"], FRIEND_PAGES),
+    // the look button has no action of its own, so no player is shown a button that does nothing
+    { type: "component", name: "ckBtn", src: "SmallRowBtn", title: "查看", x: 430, y: 10, w: 150, h: 64, visible: false },
+    onPages({ type: "component", name: "yhBtn", src: "RowBtnPink", title: "约会", x: 412, y: 40, w: 170, h: 80 }, "type", ["unlocked"], FRIEND_PAGES),
     onPages({ type: "image", name: "padlock", src: "kit_lock", x: 458, y: 40, w: 76, h: 76 }, "type", ["locked"], FRIEND_PAGES),
   ],
 };
@@ -419,7 +420,7 @@ const datingGame: ComponentDef = {
   h: 900,
   children: [
     { type: "loader", name: "girl", x: 390, y: 130, w: 300, h: 400 },
-    { type: "component", name: "desk", src: "SeatDesk", x: 30, y: 330, w: 460, h: 560 },
+    { type: "component", name: "desk", src: "SeatDesk", x: 30, y: 240, w: 460, h: 560 },
   ],
 };
 
@@ -439,7 +440,7 @@ const datingUI: ComponentDef = {
     { type: "image", name: "charmBg", src: "kit_pill_dark", x: 220, y: 240, w: 400, h: 64 },
     { type: "text", name: "charmTF", text: "本轮增加：0魅力", x: 220, y: 240, w: 400, h: 64, size: 32, ...white, color: "#FFD1DC" },
     onPages({ type: "text", name: "overTF", text: "时间到！", x: 60, y: 560, w: 600, h: 110, size: 76, ...white, color: "#FFE066", strokeWidth: 7 }, "c1", ["over"], DATE_PAGES),
-    { type: "component", name: "overBtn", src: "BigBtnGreen", title: "结束约会", x: 210, y: 1140, w: 300, h: 100, gears: { c1: { running: { y: 1140 }, over: { y: 700 } } } },
+    { type: "component", name: "overBtn", src: "BigBtnGreen", title: "结束约会", x: 210, y: 1050, w: 300, h: 100, gears: { c1: { running: { y: 1050 }, over: { y: 700 } } } },
   ],
 };
 
