@@ -4,7 +4,7 @@ import { NativeType } from "../platform/host/AdService";
 import { sys } from "../platform/sys";
 import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { pop, ShopRows } from "../platform/window/kit";
+import { BANNER_ZONE, pop, ShopRows } from "../platform/window/kit";
 import type { UI_SkillItem, UI_ToolItem, UI_ToolsWnd } from "../gen/GameCookie";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
@@ -15,6 +15,8 @@ import { buildingPrice, nextOutputText } from "./cookieRules";
 type PricedRow = UI_ToolItem | UI_SkillItem;
 
 export const BUY_SOUND = "coin";
+/** where the header's pieces sit in the layout, before the window fits the stage */
+const LAYOUT_Y = new Map([["ribbon", 8], ["closeBtn", 16], ["cookieTitle", 116], ["buildTitle", 262], ["skillList", 340]]);
 
 export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
   readonly pkg = "GameCookie";
@@ -43,6 +45,7 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
   }
 
   override onShow(): void {
+    this.fitToStage();
     this.rows.clear();
     this.view.m_toolList.numItems = sys.tables.count("Tools");
     this.view.m_skillList.numItems = sys.tables.count("BaseSkill");
@@ -58,12 +61,27 @@ export class ToolsWnd extends BaseWnd<UI_ToolsWnd> {
     if (btn === this.view.m_closeBtn) this.close();
   }
 
+  /**
+   * The header moves up to the stage's top and the tools sit just above the bottom banner's zone; the building list
+   * takes all the height between, so a tall screen shows more rows and a short one keeps the tools clear of the banner.
+   */
+  private fitToStage(): void {
+    const v = this.view;
+    const top = v.globalToLocal(0, 0).y;
+    const bottom = v.globalToLocal(0, sys.stage.height - BANNER_ZONE).y - 10;
+    for (const c of [v.m_ribbon, v.m_closeBtn, v.m_cookieTitle, v.m_buildTitle, v.m_skillList]) c.y = LAYOUT_Y.get(c.name)! + top;
+    v.m_toolList.y = bottom - v.m_toolList.height;
+    v.m_toolTitle.y = v.m_toolList.y - 78;
+    v.m_skillList.height = v.m_toolTitle.y - 14 - v.m_skillList.y;
+  }
+
   private drawTool(i: number, item: UI_ToolItem): void {
     const row = sys.tables.rows<ToolsRow>("Tools")[i];
     if (!row) return;
     item.m_icon.url = row.Icon;
     item.m_title.text = row.Name;
-    item.m_info.text = row.info;
+    // a clause per line: a line never breaks inside a word such as 产量
+    item.m_info.text = row.info.replace(/，/g, "，\n");
     item.m_buy.selectedIndex = dataMgr.hasTool(row.ID) ? 1 : 0;
     this.rows.price(item, row.UseCookie);
   }
