@@ -57,6 +57,11 @@ export class DragDropMgr {
     return true;
   }
 
+  /** Refuses a drag the stage began on `source` (a locked spare weapon): it stays where it is until the finger lifts. */
+  refuse(source: GridAdd | GridBag): void {
+    pin(source);
+  }
+
   /** Ends a running drag without a drop (the screen closed under it). */
   cancel(): void {
     const agent = this.proxy;

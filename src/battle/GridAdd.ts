@@ -83,6 +83,7 @@ export class GridAdd extends UI_GridDrag {
   private onDragStart(e: PointerEvent): void {
     if (e.currentTarget !== this) return;
     if (this.locked) {
+      DragDropMgr.inst.refuse(this);
       GridAdd.onLocked?.(this);
       return;
     }

@@ -3,6 +3,7 @@ import { DragDropMgr } from "../../src/battle/DragDropMgr";
 import { NO_WEAPON_TEXT } from "../../src/battle/SyGameWnd";
 import { KEYS, TrGameDataMgr, type CarRecord, type SpareItem } from "../../src/battle/TrGameDataMgr";
 import { bootGame } from "../harness";
+import { BANNER_ZONE } from "../../src/platform/window/kit";
 import { car, carView, grabPoint, hoverRaised, NOW, openBattle, pickUp, placed, release, screen, stored, trayIds, trayViews } from "./battleFixture";
 
 const GRID_BTN = "SyGameWnd/m_map/m_bag0/m_btnaddgrid";
@@ -122,9 +123,13 @@ describe("the spare tray", () => {
   it("a locked weapon cannot be dragged, opens the unlock offer on touch and stays free after a restart", async () => {
     const g = await openBattle({ nowStage: 2, bagData: [car()], addBagItems: [F, F, F, { id: 103, isvideo: 1 }] });
     const locked = trayViews(g)[3];
+    const home = { x: locked.x, y: locked.y };
     pickUp(g, grabPoint(locked));
+    g.pointer("move", g.sys.stage.mouseX - 200, g.sys.stage.mouseY - 300);
     expect(DragDropMgr.inst.dragging).toBe(false);
     expect(locked.visible).toBe(true);
+    // it does not follow the finger either
+    expect({ x: locked.x, y: locked.y }).toEqual(home);
     release(g);
     expect(g.windows().filter((w) => w === "TrVideoRewardWnd")).toHaveLength(1);
     g.tap("TrVideoRewardWnd/m_closebtn");
@@ -189,3 +194,24 @@ describe("leaving and coming back", () => {
   });
 });
 
+
+describe("battle screen layout", () => {
+  const CONTROLS = ["m_startBtn", "m_vedioRefBtn", "m_addBagBtn", "m_addExpBtn", "m_fightBtn", "m_fightbtn1", "m_fightbtn2", "m_fightbtn3", "m_fightbtn4", "m_addexpbtn"].map((n) => "SyGameWnd/m_ctrlcomp/" + n);
+  const overlap = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  type Box = { x: number; y: number; width: number; height: number };
+
+  it.each([{ width: 360, height: 640 }, { width: 390, height: 844 }])("keeps every control above the banner zone and the car's HP bar clear of the engine at $width×$height", async (size) => {
+    const g = await openBattle({ bagData: [car([[101, 1, 1]])] }, { screen: size });
+    const limit = g.sys.stage.height - BANNER_ZONE;
+    for (const mode of [1, 0, 2]) {
+      screen(g).bagCtrl!.onSceneType(mode);
+      const shown = CONTROLS.map((p) => [p, g.find(p)!] as const).filter(([, f]) => f.visible);
+      expect(shown.length).toBeGreaterThan(0);
+      for (const [p, f] of shown) expect(f.y + f.height, `${p} in mode ${mode}`).toBeLessThanOrEqual(limit);
+    }
+    carView(g, 0).setHurt(100);
+    const life = g.find("SyGameWnd/m_map/m_bag0/m_life")!;
+    expect(life.visible).toBe(true);
+    expect(overlap(life, g.find("SyGameWnd/m_map/m_loco")!)).toBe(false);
+  });
+});
