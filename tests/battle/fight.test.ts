@@ -4,7 +4,7 @@ import { TrGameDataMgr, type CarRecord } from "../../src/battle/TrGameDataMgr";
 import type { TrRoleItem } from "../../src/battle/TrRoleItem";
 import { sys_role } from "../../src/table";
 import { FRAME_MS, type TestGame } from "../harness";
-import { car, carView, openBattle, placed, screen, stored, type RunKeys } from "./battleFixture";
+import { car, carView, openBattle, placed, screen, stored, trayViews, type RunKeys } from "./battleFixture";
 
 const FIGHT_BTN = "SyGameWnd/m_ctrlcomp/m_fightBtn";
 
@@ -214,6 +214,9 @@ describe("skills", () => {
 describe("the end of a wave", () => {
   it("wins on the frame the last car falls when the boss is at zero too, and adds the kills at once", async () => {
     const { g, fc } = await fighting({ nowStage: 3, killnum: 7, bagData: [car([[101, 1, 1]])] });
+    // nothing can be picked up mid-fight: a drop would store the damaged train over the one a retry brings back
+    const pickable = () => [...carView(g, 0).weapons(), ...trayViews(g)].map((v) => v.draggable);
+    expect(pickable().every((d) => !d)).toBe(true);
     strikeLastCar(g, fc);
     fc.kill = 4;
     fc.bossHp = 10;
@@ -227,6 +230,7 @@ describe("the end of a wave", () => {
     expect(screen(g).view.m_scenetype.selectedIndex).toBe(0);
     // the car lost in the won wave is back as stored before it
     expect(placed(g, 0)).toEqual([[101, 1, 1]]);
+    expect(pickable().every((d) => d)).toBe(true);
   });
 
   it("retries a lost wave by video with the destroyed car and its weapons back", async () => {
