@@ -93,7 +93,9 @@ export class ExamWnd extends BaseWnd<UI_ExamWnd, { exam: ExamRow }> {
     this.stamina.recover();
   }
 
+  /** The press on the start overlay: the race begins, with the press's click. */
   private start(): void {
+    sys.sound.playSound("click");
     this.ui.m_c1.selectedIndex = 1;
     sys.timer.loop(RIVAL_MS, this, this.moveRival);
   }

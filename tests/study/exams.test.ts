@@ -105,6 +105,10 @@ describe("an exam", () => {
     expect(g.find("ExamWnd/m_gameUI")!.controllers.c1).toBe(0);
     g.advance(20_000);
     expect([g.obj(RIVAL)!.x, g.windows().at(-1)]).toEqual([0, "ExamWnd"]);
+    const sounds = g.soundLog().length;
+    g.tap("ExamWnd/m_gameUI/m_startBg");
+    // the press that starts the race is heard like every other press
+    expect([g.find("ExamWnd/m_gameUI")!.controllers.c1, g.soundLog().slice(sounds)]).toEqual([1, ["sound:click"]]);
   });
 
   it("closed with its button ends with no result, no reward and no change, and leaves no numbers flying", async () => {
