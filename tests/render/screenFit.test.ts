@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitColumn, MAX_ASPECT, pageToStage, rasterScale, stageToPage } from "../../src/platform/render/screenFit";
+import { fitColumn, MAX_ASPECT, pageToStage, pictureScale, rasterScale, stageToPage } from "../../src/platform/render/screenFit";
 
 describe("the portrait column in a window", () => {
   it.each([
@@ -63,5 +63,18 @@ describe("raster resolution", () => {
     [0.5, 0, 0.5, 4, 0.5],
   ])("scale %f at ratio %f → %f", (s, dpr, min, max, r) => {
     expect(rasterScale(s, dpr, min, max)).toBe(r);
+  });
+});
+
+describe("picture resolution", () => {
+  it.each([
+    // column width, device pixel ratio, texels per design pixel
+    [390, 3, 1.25],
+    [390, 2, 1.25],
+    [390, 1, 1],
+    [720, 3, 2],
+    [1440, 3, 3],
+  ])("a %f px column at ratio %f → %f, at most two texels a CSS pixel", (w, dpr, r) => {
+    expect(pictureScale(w / 720, dpr)).toBe(r);
   });
 });

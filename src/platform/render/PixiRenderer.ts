@@ -10,7 +10,7 @@ import { PictureBaker } from "./PictureBaker";
 import { PointerInput } from "./PointerInput";
 import type { RenderNode } from "./RenderNode";
 import { SceneMirror } from "./SceneMirror";
-import { fitColumn, pageToStage, rasterScale, stageToPage, type ColumnLayout } from "./screenFit";
+import { fitColumn, pageToStage, pictureScale, rasterScale, stageToPage, type ColumnLayout } from "./screenFit";
 
 export interface RendererOptions {
   /** element the canvas goes into; it should cover the window */
@@ -196,7 +196,7 @@ export class PixiRenderer {
     if (cx > 0) c.rect(0, 0, cx, h).rect(cx + L.width, 0, w - cx - L.width + 1, h);
     if (cy > 0) c.rect(0, 0, w, cy).rect(0, cy + L.height, w, h - cy - L.height + 1);
     if (cx > 0 || cy > 0) c.fill(back);
-    this.baker.resolution = rasterScale(L.scale, dpr, 1, 3);
+    this.baker.resolution = pictureScale(L.scale, dpr);
     if (this.baker.resolution > this.baker.lowestBaked) this.scheduleRebake();
     this.mirror.textResolution = rasterScale(L.scale, dpr, 0.5, 4);
     const stage = this.stage;

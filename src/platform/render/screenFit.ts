@@ -44,3 +44,15 @@ export function rasterScale(layoutScale: number, devicePixelRatio: number, min: 
   const r = Math.ceil(layoutScale * Math.max(1, devicePixelRatio || 1) * 4) / 4;
   return Math.max(min, Math.min(max, r));
 }
+
+/**
+ * Pictures are baked at most this many texels per CSS pixel: past it a phone's screen shows little more of smooth
+ * vector art, while the textures grow with its square (at 3× they would take 2.25 times the memory). Texts keep the
+ * device's full ratio.
+ */
+export const PICTURE_MAX_DENSITY = 2;
+
+/** Raster resolution of baked pictures: texels per design pixel for the column at this scale and device ratio. */
+export function pictureScale(layoutScale: number, devicePixelRatio: number): number {
+  return rasterScale(layoutScale, Math.min(PICTURE_MAX_DENSITY, devicePixelRatio || 1), 1, 3);
+}
