@@ -19,7 +19,7 @@ export class TrVideoRewardWnd extends BaseWnd<UI_TrVideoRewardWnd, GridAdd> {
 
   override onShow(): void {
     const rec = this.data?.getData();
-    if (rec) (this.view.m_grid as unknown as GridAdd).setData({ ...rec });
+    if (rec) (this.view.m_grid as unknown as GridAdd).setData(rec);
   }
 
   protected override onClick(btn: GButton): void {
