@@ -66,7 +66,7 @@ async function main(): Promise<void> {
       console.log(`  ${name.padEnd(24)} ${r.drawn.toFixed(1).padStart(6)}   animations playing: ${r.animations.length ? r.animations.join(", ") : "none"}`);
     }
     const mb = (b: number) => (b / 1048576).toFixed(1);
-    console.log(`  pictures at the cookie screen, 390 × 844 at 3×: textures ${mb(memory.textureBytes)} MB, baked canvases still held ${mb(memory.canvasBytes)} MB (each canvas is freed once its texture is uploaded)`);
+    console.log(`  pictures at the cookie screen, 390 × 844 at 3×: textures ${mb(memory.textureBytes)} MB, baked canvases still held ${mb(memory.canvasBytes)} MB (pictures are baked at their first drawing, at most two texels a CSS pixel; each canvas is freed once its texture is uploaded)`);
     figure("home-idle-drawn-per-s", home.drawn, "fps");
     figure("cookie-texture-bytes", memory.textureBytes, "bytes");
     figure("cookie-canvas-bytes", memory.canvasBytes, "bytes");

@@ -121,7 +121,8 @@ async function main(): Promise<void> {
   }
   const debug = params.get("debug") === "true" ? new DebugPanel(() => game.sys.windows.names()) : null;
   runLoop(game, renderer, manual, debug);
-  void game.ready.finally(removeLoading);
+  // the cover goes once the home's first frame, with its pictures baked, is on the screen
+  void game.ready.then(() => renderer.nextFrameDrawn()).finally(removeLoading);
   // Tests stay deterministic: under the driver the offline worker comes only when the address asks for it.
   if (params.get("driver") !== "1" || params.get("sw") === "1") void game.ready.then(() => registerOffline(game));
 }

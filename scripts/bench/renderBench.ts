@@ -28,7 +28,7 @@ function place(i: number, f: number, out: { x: number; y: number }): void {
 async function main(): Promise<void> {
   const renderer = await PixiRenderer.create({ host: document.getElementById("game")! });
   const pictures: Record<string, { w: number; h: number; svg: string }> = { dot: { w: SIZE, h: SIZE, svg: `<circle cx="16" cy="16" r="14" fill="#FFB02E" stroke="#3B2A20" stroke-width="3"/>` } };
-  await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`Bench/${n}`, def]));
+  await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`Bench/${n}`, def]), true);
   const gl = (renderer.renderer as WebGLRenderer).gl as WebGLRenderingContext | undefined;
   const pixel = new Uint8Array(4);
   // Reading one pixel back waits for the GPU to finish the frame, so that a frame's figure includes the drawing itself.

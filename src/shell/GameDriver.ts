@@ -14,6 +14,8 @@ export interface DriverRenderer {
   /** frames handed to the GPU since start */
   readonly framesDrawn?: number;
   pictureMemory?(): { canvasBytes: number; textureBytes: number };
+  /** pictures a frame asked for that are still baking */
+  readonly picturesBaking?: number;
 }
 
 export interface GameDriver {
@@ -39,6 +41,8 @@ export interface GameDriver {
   animations(): string[];
   /** bytes of the pictures' textures and of baked canvases still held */
   pictureMemory(): { canvasBytes: number; textureBytes: number };
+  /** pictures shown for the first time and still baking (the frame that shows them waits for them) */
+  picturesBaking(): number;
 }
 
 declare global {
@@ -96,6 +100,7 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     framesDrawn: () => renderer.framesDrawn ?? 0,
     animations: playingAnimations,
     pictureMemory: () => renderer.pictureMemory?.() ?? { canvasBytes: 0, textureBytes: 0 },
+    picturesBaking: () => renderer.picturesBaking ?? 0,
   };
   (globalThis as { gameDriver?: GameDriver }).gameDriver = driver;
   return driver;

@@ -142,5 +142,8 @@ export async function clickAt(page: Page, path: string): Promise<void> {
 /** Lets the manual clock run so that frames are drawn, then waits for the next real animation frame. */
 export async function advance(page: Page, ms: number): Promise<void> {
   await page.evaluate((m) => window.gameDriver!.advance(m), ms);
+  // pictures shown for the first time are baked before the frame that shows them is drawn
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(r)));
+  await page.waitForFunction(() => window.gameDriver!.picturesBaking() === 0);
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }

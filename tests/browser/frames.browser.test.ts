@@ -48,4 +48,25 @@ describeBrowser("drawing in Chromium", () => {
       await context.close();
     }
   });
+
+  it("bakes a pop-up's pictures only when it first opens", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.goto(`${env.url}?driver=1&clock=manual`);
+      await waitForWindow(page, "HomeWnd");
+      await advance(page, 50);
+      const home = await page.evaluate(() => window.gameDriver!.pictureMemory().textureBytes);
+      const drawn = await page.evaluate(() => window.gameDriver!.framesDrawn());
+      await page.evaluate(() => window.gameDriver!.tap("HomeWnd/m_ysBtn"));
+      await waitForWindow(page, "PrivacyWnd");
+      await advance(page, 400);
+      const withPopup = await page.evaluate(() => window.gameDriver!.pictureMemory().textureBytes);
+      expect(home).toBeGreaterThan(0);
+      expect(withPopup).toBeGreaterThan(home);
+      expect(await page.evaluate(() => window.gameDriver!.framesDrawn())).toBeGreaterThan(drawn);
+    } finally {
+      await context.close();
+    }
+  });
 });

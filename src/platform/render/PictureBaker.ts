@@ -61,8 +61,11 @@ export class PictureBaker {
   private readonly bakedAt = new Map<string, number>();
   /** pictures that failed, by key, with the reason */
   readonly failures = new Map<string, string>();
-  /** lazy pictures not asked for yet */
+  /** pictures not asked for yet: each is baked when first drawn */
   private readonly waiting = new Map<string, PictureDef>();
+  /** first-use bakes under way */
+  private late = 0;
+  private settledWaiters: (() => void)[] = [];
   /** Called when a lazy picture has been baked, so that the pictures showing it look their texture up again. */
   onLateBake: ((key: string) => void) | null = null;
 
@@ -76,9 +79,24 @@ export class PictureBaker {
     const lazy = this.waiting.get(key);
     if (lazy) {
       this.waiting.delete(key);
-      void this.bake(key, lazy).then(() => this.onLateBake?.(key));
+      this.late++;
+      void this.bake(key, lazy).then(() => {
+        this.late--;
+        this.onLateBake?.(key);
+        if (this.late === 0) for (const f of this.settledWaiters.splice(0)) f();
+      });
     }
     return Texture.EMPTY;
+  }
+
+  /** Pictures asked for by a frame and still baking. */
+  get pending(): number {
+    return this.late;
+  }
+
+  /** Resolves once no picture asked for is still baking. */
+  settled(): Promise<void> {
+    return this.late === 0 ? Promise.resolve() : new Promise((r) => this.settledWaiters.push(r));
   }
 
   has(key: string): boolean {
@@ -96,13 +114,16 @@ export class PictureBaker {
     return low;
   }
 
-  /** Bakes the pictures in parallel (those not baked yet); never rejects. */
-  async bakeAll(entries: PictureEntry[]): Promise<void> {
+  /**
+   * Takes in new pictures; each is baked when a frame first draws it (a package's pop-ups and screens not opened cost
+   * nothing). eager: bake these now, in parallel. Never rejects.
+   */
+  async bakeAll(entries: PictureEntry[], eager = false): Promise<void> {
     const jobs: Promise<void>[] = [];
     for (const [key, def] of entries) {
       if (this.textures.has(key)) continue;
-      if (def.lazy) this.waiting.set(key, def);
-      else jobs.push(this.bake(key, def));
+      if (eager) jobs.push(this.bake(key, def));
+      else this.waiting.set(key, def);
     }
     await Promise.all(jobs);
   }

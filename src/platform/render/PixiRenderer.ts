@@ -23,6 +23,8 @@ export interface RendererOptions {
 
 export const BACKDROP_COLOR = 0x3a302a;
 export const COLUMN_COLOR = 0xffe7c2;
+/** longest wait of a frame for the pictures it shows for the first time, before it is drawn without them */
+const FIRST_BAKE_HOLD_MS = 500;
 /** pause after the last resize before pictures are baked again for a larger window */
 const REBAKE_DELAY_MS = 400;
 
@@ -50,6 +52,9 @@ export class PixiRenderer {
   /** something outside the scene graph changed what the canvas must show (size, context, column) */
   private needsDraw = true;
   private _framesDrawn = 0;
+  /** when the frame now waiting for first-use pictures was first held back (0: none is) */
+  private heldSince = 0;
+  private drawnWaiters: (() => void)[] = [];
   private rebakeTimer: ReturnType<typeof setTimeout> | undefined = undefined;
 
   /**
@@ -109,9 +114,9 @@ export class PixiRenderer {
     this.resize();
   }
 
-  /** The run's texture registry hands new pictures here (start-up's `preparePictures`). */
-  preparePictures(entries: PictureEntry[]): Promise<void> {
-    return this.baker.bakeAll(entries);
+  /** The run's texture registry hands new pictures here (start-up's `preparePictures`); each is baked at its first drawing, or now when eager. */
+  preparePictures(entries: PictureEntry[], eager = false): Promise<void> {
+    return this.baker.bakeAll(entries, eager);
   }
 
   get canvas(): HTMLCanvasElement {
@@ -151,6 +156,11 @@ export class PixiRenderer {
     return this.baker.memory;
   }
 
+  /** Pictures a frame asked for that are still baking. */
+  get picturesBaking(): number {
+    return this.baker.pending;
+  }
+
   /** Frames handed to the GPU since start. */
   get framesDrawn(): number {
     return this._framesDrawn;
@@ -166,9 +176,26 @@ export class PixiRenderer {
       const view = this.mirror.sync(stage);
       if (view.parent !== this.column) this.column.addChild(view);
     }
+    // A frame that shows pictures still baking for their first use waits for them (the screen keeps the last frame),
+    // so that a window opens whole rather than filling in; a bake that takes too long lets it through.
+    if (this.baker.pending > 0) {
+      const now = performance.now();
+      if (!this.heldSince) this.heldSince = now;
+      if (now - this.heldSince < FIRST_BAKE_HOLD_MS) {
+        this.needsDraw = true;
+        return false;
+      }
+    }
+    this.heldSince = 0;
     this.renderer.render(this.root);
     this._framesDrawn++;
+    for (const f of this.drawnWaiters.splice(0)) f();
     return true;
+  }
+
+  /** Resolves after the next frame handed to the GPU. */
+  nextFrameDrawn(): Promise<void> {
+    return new Promise((r) => this.drawnWaiters.push(r));
   }
 
   /** Fits the canvas to the window and the column into it, then lets the stage and the windows follow. */

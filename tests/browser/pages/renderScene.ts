@@ -39,7 +39,7 @@ async function main(): Promise<void> {
     star: { w: 200, h: 200, svg: STAR },
     broken: { w: 100, h: 100, svg: "<rect width='100' height='100'><unclosed>" },
   };
-  await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`T/${n}`, def]));
+  await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`T/${n}`, def]), true);
   const stage = new Stage();
   const clicks: string[] = [];
   const relayouts: number[] = [];
