@@ -5,9 +5,8 @@
  * (POWDER_GRAINS=n pours another number), and the worst frame from the pour through the fall to rest is printed
  * beside the median and 90th percentile of the resting pile. Run: npx tsx scripts/bench-powder.ts
  */
-import { existsSync, readFileSync, statSync } from "node:fs";
-import { createServer } from "node:http";
-import { dirname, extname, join, normalize } from "node:path";
+import { existsSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { MessageBus } from "../src/platform/core/MessageBus";
 import { TimerService } from "../src/platform/core/TimerService";
@@ -124,7 +123,7 @@ async function main(): Promise<void> {
   const api = await loadBox2D();
   const info = box2dInfo();
   const rows: { n: number; ours: number; bare: number; awake: number }[] = [];
-  for (const n of [500, 1000, 2000]) {
+  for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     const a = ours(n);
     const b = bare(api, n);
     const oursT: number[] = [];
@@ -149,143 +148,184 @@ async function main(): Promise<void> {
   }
 }
 
-void main().then(frameBench);
+/** Cost of one new grain in a field already holding n, with the field's touch layer sorted above the grains as on the screen. */
+function grainCost(n: number): number {
+  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
+  setPlatform(sys);
+  const field = new DisplayObject();
+  sys.stage.addChild(field);
+  const touch = new DisplayObject();
+  touch.sortingOrder = 10000;
+  field.addChild(touch);
+  const add = (i: number) => {
+    const d = new DisplayObject();
+    d.setPivot(0.5, 0.5, true);
+    const [x, y] = spot(i % 6000);
+    field.addChild(d);
+    d.setXY(x, y);
+    new Powder().init(d, 2, 1, 0.1, 3);
+  };
+  for (let i = 0; i < n; i++) add(i);
+  const t = performance.now();
+  const more = 200;
+  for (let i = 0; i < more; i++) add(n + i);
+  return ((performance.now() - t) / more) * 1000;
+}
+
+function creationBench(): void {
+  const rows = [100, 3000].map((n) => ({ n, us: median([grainCost(n), grainCost(n), grainCost(n)]) }));
+  console.log("\nnew grain (display object, field insert, body and fixture), engine backend: µs per grain");
+  for (const r of rows) console.log(`  at ${String(r.n).padStart(5)} grains: ${r.us.toFixed(1)} µs`);
+  console.log(`  ratio 3000 / 100: ${(rows[1].us / rows[0].us).toFixed(2)} ×`);
+  for (const r of rows) console.log(JSON.stringify({ bench: "powder", figure: `new_grain_at_${r.n}`, value: +r.us.toFixed(2), unit: "us" }));
+}
+
+// POWDER_PART=create times only the new grain, POWDER_PART=frame only the frames in Chromium
+if (process.env.POWDER_PART === "create") void loadBox2D().then(creationBench);
+else if (process.env.POWDER_PART === "frame") void frameBench();
+else void main().then(creationBench).then(frameBench);
 
 // ---------------------------------------------------------------------------------------------------------------
-// A full frame in Chromium (physics, sync, render) with 2000 grains on the field, on each backend.
-// Needs the built game in dist/ (npm run build) and Debian's chromium; skipped with a line otherwise.
+// Frames of the powder screen in Chromium, on a cross-origin isolated page and the manual clock: each animation frame
+// runs exactly one game frame. A finger pours up to the grain limit the way a player drags, the pile settles, and then
+// the game frame's script work (timers, physics step and sync, windows) and the whole animation frame (with drawing)
+// are timed, stepping and non-stepping frames apart. Needs dist/ (npm run build) and Debian's chromium.
 
-const FRAME_GRAINS = Number(process.env.POWDER_GRAINS ?? MAX_GRAINS + 500);
-const SETTLE_MS = 4000;
-const POUR_PER_FRAME = 40;
-const SAMPLE_MS = 3000;
+const POUR_MOVES_PER_FRAME = 4;
+const MOVE_PX = 6;
+const SETTLE_FRAMES = 1500;
+const SAMPLE_FRAMES = Number(process.env.POWDER_SAMPLE_FRAMES ?? 300);
 
-function chromiumPath(): string | null {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const p of ["/usr/bin/chromium", "/usr/bin/chromium-browser"]) if (existsSync(p)) return p;
-  return null;
+interface FrameSample {
+  script: number;
+  whole: number;
+  frame: number;
 }
 
-/** Serves dist/ on 127.0.0.1 at a free port. */
-async function serve(dir: string): Promise<{ url: string; close: () => void }> {
-  const types: Record<string, string> = { ".html": "text/html", ".js": "text/javascript", ".wasm": "application/wasm", ".css": "text/css" };
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) return void res.writeHead(403).end();
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) return void res.writeHead(404).end();
-    const body = readFileSync(file);
-    res.writeHead(200, { "Content-Type": types[extname(file)] ?? "application/octet-stream", "Content-Length": body.length });
-    res.end(body);
-  });
-  await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
-  const addr = server.address();
-  return { url: `http://127.0.0.1:${typeof addr === "object" && addr ? addr.port : 0}/`, close: () => server.close() };
-}
+const pct = (xs: number[], q: number) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s.length ? s[Math.min(s.length - 1, Math.floor(s.length * q))] : NaN;
+};
 
 async function frameBench(): Promise<void> {
-  const dist = join(dirname(fileURLToPath(import.meta.url)), "..", "dist");
-  const exe = chromiumPath();
-  if (!existsSync(join(dist, "index.html")) || !exe) {
-    console.log("full-frame benchmark skipped: it needs dist/ (npm run build) and chromium");
+  const root = join(dirname(fileURLToPath(import.meta.url)), "..");
+  const dist = join(root, "dist");
+  const { chromiumPath, launch } = await import("../tests/browser/browserEnv");
+  if (!existsSync(join(dist, "index.html")) || !chromiumPath()) {
+    console.log("powder frame benchmark skipped: it needs dist/ (npm run build) and chromium");
     return;
   }
-  const { chromium } = await import("playwright-core");
-  const site = await serve(dist);
-  const browser = await chromium.launch({
-    executablePath: exe,
-    headless: true,
-    args: ["--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--disable-gpu", "--use-gl=swiftshader"],
-  });
-  const results: { backend: string; median: number; p90: number; frames: number; grains: number; gap: number; worst: number; p99: number }[] = [];
+  const { serveIsolated } = await import("./bench/isolatedServer");
+  const site = await serveIsolated(dist);
+  const browser = await launch();
+  const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; label: string }[] = [];
   try {
     for (const backend of ["engine", "builtin"]) {
-      const page = await browser.newPage({ viewport: { width: 405, height: 720 }, deviceScaleFactor: 1 });
-      // Each animation-frame callback is the game's whole frame: physics, sync and drawing.
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      // every animation frame's callbacks together: the game's draw and the benchmark's one game frame
       await page.addInitScript(() => {
         const raf = window.requestAnimationFrame.bind(window);
-        const w = window as unknown as { __frames: number[]; __gaps: number[]; __last: number };
-        w.__frames = [];
-        w.__gaps = [];
-        w.__last = -1;
+        const w = window as unknown as { __whole: number[]; __pending: number; __t: number };
+        w.__whole = [];
+        w.__t = -1;
+        w.__pending = 0;
         window.requestAnimationFrame = (cb) =>
           raf((t) => {
-            if (w.__last >= 0) w.__gaps.push(t - w.__last);
-            w.__last = t;
+            if (w.__t !== t) {
+              if (w.__t >= 0) w.__whole.push(w.__pending);
+              w.__t = t;
+              w.__pending = 0;
+            }
             const t0 = performance.now();
             cb(t);
-            w.__frames.push(performance.now() - t0);
+            w.__pending += performance.now() - t0;
           });
       });
-      await page.goto(`${site.url}?driver=1&physics=${backend}`);
-      const drv = () => (window as unknown as { gameDriver: any }).gameDriver;
-      await page.waitForFunction(`(${drv})()?.windows().includes("HomeWnd")`);
-      await page.evaluate(`(${drv})().tap("HomeWnd/m_Menu/m_powderBtn")`);
-      await page.waitForFunction(`(${drv})().windows().includes("HomePowderWnd")`, null, { timeout: 20000 });
-      await page.evaluate(`(${drv})().tap("HomePowderWnd/m_menu/m_dwBtn")`);
-      await page.waitForFunction(`(${drv})().windows().includes("GamePowderWnd")`);
-      await page.evaluate(`(${drv})().tap("GamePowderWnd/m_gameUI/m_list/1")`);
-      await page.evaluate(() => void ((window as unknown as { __frames: number[] }).__frames.length = 0));
-      // One grain per pointer event, on a grid 15 px apart over the field, so none start overlapping; a fast finger
-      // pours POUR_PER_FRAME grains a frame until all are poured (those past the limit are refused).
-      // (a text, so that the script runner adds no helpers the page lacks)
-      await page.evaluate(`new Promise((done) => {
+      await page.goto(`${site.url}?driver=1&clock=manual&physics=${backend}`);
+      await page.waitForFunction(`window.gameDriver?.windows().includes("HomeWnd")`);
+      const run = (code: string) => page.evaluate(code);
+      await run(`window.gameDriver.tap("HomeWnd/m_Menu/m_powderBtn")`);
+      await page.waitForFunction(`window.gameDriver.windows().includes("HomePowderWnd")`, null, { timeout: 60000 });
+      await run(`window.gameDriver.tap("HomePowderWnd/m_menu/m_dwBtn"); window.gameDriver.advance(500)`);
+      await page.waitForFunction(`window.gameDriver.windows().includes("GamePowderWnd")`);
+      await run(`window.gameDriver.tap("GamePowderWnd/m_gameUI/m_list/1"); window.gameDriver.advance(100)`);
+      // A drag back and forth over the top of the field, a few moves a frame, until the limit refuses grains.
+      const result = (await run(`new Promise((done) => {
         const d = window.gameDriver;
         const f = d.find("GamePowderWnd/m_game/m_touch");
+        const count = () => Number(d.find("GamePowderWnd/m_gameUI/m_numTF").text);
         const scale = 720 / window.innerWidth;
-        const x0 = f.x * scale + 40;
-        const y0 = f.y * scale + 60;
-        let i = 0;
+        const x0 = f.x * scale + 20, x1 = (f.x + f.width) * scale - 20, y0 = f.y * scale + 40;
+        let x = x0, dir = 1, row = 0, first = true, frames = 0;
+        const samples = [];
         const pour = () => {
-          for (let k = 0; k < ${POUR_PER_FRAME} && i < ${FRAME_GRAINS}; k++, i++) d.pointer(i === 0 ? "down" : "move", x0 + (i % 40) * 15, y0 + (Math.floor(i / 40) % 50) * 15);
-          if (i < ${FRAME_GRAINS}) return void requestAnimationFrame(pour);
-          d.pointer("up", x0, y0);
-          done();
+          for (let k = 0; k < ${POUR_MOVES_PER_FRAME}; k++) {
+            d.pointer(first ? "down" : "move", x, y0 + row * 9);
+            first = false;
+            x += dir * ${MOVE_PX};
+            if (x > x1 || x < x0) { dir = -dir; x = Math.max(x0, Math.min(x1, x)); row = (row + 1) % 6; }
+          }
+          d.advance(1000 / 60);
+          frames++;
+          if (count() < ${MAX_GRAINS} && frames < 4000) return void requestAnimationFrame(pour);
+          d.pointer("up", x, y0);
+          let settled = 0;
+          const settle = () => {
+            for (let k = 0; k < 10; k++) d.advance(1000 / 60);
+            settled += 10;
+            if (settled < ${SETTLE_FRAMES}) return void requestAnimationFrame(settle);
+            window.__whole.length = 0;
+            let n = 0;
+            const sample = () => {
+              const t0 = performance.now();
+              d.advance(1000 / 60);
+              samples.push(performance.now() - t0);
+              if (++n < ${SAMPLE_FRAMES} + 1) return void requestAnimationFrame(sample);
+              done({ grains: count(), samples, whole: window.__whole.slice(), isolated: crossOriginIsolated });
+            };
+            requestAnimationFrame(sample);
+          };
+          requestAnimationFrame(settle);
         };
-        pour();
-      })`);      await page.waitForTimeout(SETTLE_MS);
-      // every frame from the pour through the fall: the fullest field's worst moment
-      const falling = (await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice())).sort((a, b) => a - b);
-      await page.evaluate(() => {
-        const w = window as unknown as { __frames: number[]; __gaps: number[] };
-        w.__frames.length = 0;
-        w.__gaps.length = 0;
-      });
-      await page.waitForTimeout(SAMPLE_MS);
-      const frames = await page.evaluate(() => (window as unknown as { __frames: number[] }).__frames.slice());
-      const gaps = (await page.evaluate(() => (window as unknown as { __gaps: number[] }).__gaps.slice())).sort((a, b) => a - b);
-      const grains = Number(await page.evaluate(`(${drv})().find("GamePowderWnd/m_gameUI/m_numTF").text`));
-      const sorted = frames.slice().sort((a, b) => a - b);
-      results.push({
-        backend,
-        median: sorted[Math.floor(sorted.length / 2)],
-        p90: sorted[Math.floor(sorted.length * 0.9)],
-        frames: frames.length,
-        grains,
-        gap: gaps[Math.floor(gaps.length / 2)],
-        worst: falling[falling.length - 1] ?? 0,
-        p99: falling[Math.floor(falling.length * 0.99)] ?? 0,
-      });
+        requestAnimationFrame(pour);
+      })`)) as { grains: number; samples: number[]; whole: number[]; isolated: boolean };
+      // a frame's whole time is pushed when the next frame begins: whole[0] is the frame that cleared the list (the
+      // last of the settling), so sample i's frame is whole[i + 1]
+      const all: FrameSample[] = result.samples.slice(0, SAMPLE_FRAMES).map((script, i) => ({ script, whole: result.whole[i + 1] ?? NaN, frame: i }));
+      let step = all;
+      let rest: FrameSample[] = [];
+      let label = "every frame steps";
+      if (backend === "engine") {
+        // the engine steps on every second frame: the heavier half of the frames by parity are the stepping ones
+        const even = all.filter((s) => s.frame % 2 === 0);
+        const odd = all.filter((s) => s.frame % 2 === 1);
+        [step, rest] = pct(even.map((s) => s.script), 0.5) >= pct(odd.map((s) => s.script), 0.5) ? [even, odd] : [odd, even];
+        label = "a step every second frame";
+      }
+      rows.push({ backend, grains: result.grains, isolated: result.isolated, step, rest, label });
       await page.close();
     }
   } finally {
     await browser.close();
-    site.close();
+    site.server.close();
   }
-  console.log(`\nfull frame in Chromium (physics + sync + render, CPU renderer, 405 × 720 page), ${FRAME_GRAINS} grains poured, at most ${MAX_GRAINS} kept`);
-  console.log("backend | grains live | worst frame, pour to rest (ms) | 99th percentile, pour to rest (ms) | resting: median (ms) | 90th percentile (ms) | median frame interval (ms) | frames sampled");
-  for (const r of results) {
+  console.log(`\npowder screen in Chromium, settled pile poured by a dragged finger, manual clock (one game frame per animation frame), ${SAMPLE_FRAMES} frames, CPU renderer, 390 × 844 page`);
+  console.log("backend | grains | isolated | frames     | script median | script p90 | whole frame median | whole p90 (ms)");
+  const line = (r: (typeof rows)[number], kind: string, xs: FrameSample[]) =>
     console.log(
-      `${r.backend.padEnd(7)} | ${String(r.grains).padStart(11)} | ${r.worst.toFixed(2).padStart(30)} | ${r.p99.toFixed(2).padStart(34)} | ${r.median.toFixed(2).padStart(20)} | ${r.p90.toFixed(2).padStart(20)} | ${r.gap.toFixed(2).padStart(26)} | ${r.frames}`,
+      `${r.backend.padEnd(7)} | ${String(r.grains).padStart(6)} | ${String(r.isolated).padEnd(8)} | ${kind.padEnd(10)} | ${pct(xs.map((s) => s.script), 0.5).toFixed(3).padStart(13)} | ${pct(xs.map((s) => s.script), 0.9).toFixed(3).padStart(10)} | ${pct(xs.map((s) => s.whole), 0.5).toFixed(3).padStart(18)} | ${pct(xs.map((s) => s.whole), 0.9).toFixed(3).padStart(9)}`,
     );
-  }
-  for (const r of results) {
-    console.log(JSON.stringify({ bench: "powder", figure: `frame_worst_full_field_${r.backend}_${r.grains}`, value: +r.worst.toFixed(3), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `frame_p99_full_field_${r.backend}_${r.grains}`, value: +r.p99.toFixed(3), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `frame_median_${r.backend}_${FRAME_GRAINS}`, value: +r.median.toFixed(3), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `frame_p90_${r.backend}_${FRAME_GRAINS}`, value: +r.p90.toFixed(3), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `frame_interval_median_${r.backend}_${FRAME_GRAINS}`, value: +r.gap.toFixed(3), unit: "ms" }));
+  for (const r of rows) {
+    line(r, "stepping", r.step);
+    if (r.rest.length) line(r, "no step", r.rest);
+    const every = [...r.step, ...r.rest];
+    line(r, "every", every);
+    console.log(`        (${r.label})`);
+    for (const [kind, xs] of [["stepping", r.step], ["nostep", r.rest], ["every", every]] as const) {
+      if (!xs.length) continue;
+      console.log(JSON.stringify({ bench: "powder", figure: `script_p90_${kind}_${r.backend}_${r.grains}`, value: +pct(xs.map((s) => s.script), 0.9).toFixed(4), unit: "ms" }));
+      console.log(JSON.stringify({ bench: "powder", figure: `script_median_${kind}_${r.backend}_${r.grains}`, value: +pct(xs.map((s) => s.script), 0.5).toFixed(4), unit: "ms" }));
+      console.log(JSON.stringify({ bench: "powder", figure: `frame_p90_${kind}_${r.backend}_${r.grains}`, value: +pct(xs.map((s) => s.whole), 0.9).toFixed(4), unit: "ms" }));
+    }
   }
 }
