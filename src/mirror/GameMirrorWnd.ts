@@ -9,7 +9,7 @@ import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_GameMirrorWnd, UI_itemBtn } from "../gen/GameMirror";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
-import { CATEGORY_COUNT, DRAW_HINT, QUESTIONS, RUB_HINT, MASK_DOTS, MASK_POOL, PEN_DOTS, PEN_EMPTY_TOAST, PEN_POOL, PKG, REVEAL_DOTS } from "./MirrorConst";
+import { CATEGORY_COUNT, DRAW_HINT, QUESTIONS, RUB_HINT, REVEALED_HINT, MASK_DOTS, MASK_POOL, PEN_DOTS, PEN_EMPTY_TOAST, PEN_POOL, PKG, REVEAL_DOTS } from "./MirrorConst";
 import { strokeDots } from "./strokeDots";
 
 const { Draw, Shave } = Const.GameType;
@@ -220,6 +220,7 @@ export class GameMirrorWnd extends BaseWnd<UI_GameMirrorWnd> {
     sys.sound.playSound("mofa");
     this.view.m_resultComp.mask = null;
     this.clearMask();
+    this.view.m_tip.text = REVEALED_HINT;
     this.view.m_reveal.play();
   }
 

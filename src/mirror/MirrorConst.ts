@@ -34,3 +34,4 @@ export const QUESTIONS: readonly string[] = [
 ];
 export const DRAW_HINT = "画一画，想一想：";
 export const RUB_HINT = "用手指擦一擦镜子，答案就在下面！";
+export const REVEALED_HINT = "答案揭晓！点「再来一次」重新占卜";

@@ -3,7 +3,7 @@ import { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { UIPackage } from "../../src/platform/ui";
 import type { GLoader } from "../../src/platform/ui/GLoader";
 import type { GameMirrorWnd } from "../../src/mirror/GameMirrorWnd";
-import { PEN_EMPTY_TOAST } from "../../src/mirror/MirrorConst";
+import { PEN_EMPTY_TOAST, REVEALED_HINT, RUB_HINT } from "../../src/mirror/MirrorConst";
 import { Const } from "../../src/shell/Const";
 import { defaultGameData, type GameData } from "../../src/shell/GameData";
 import { bootGame, type TestGame } from "../harness";
@@ -178,6 +178,8 @@ describe("the pen's 2000 dots", () => {
     expect(g.toastLog()).toEqual([]);
     drag(g, [[100, 300], [103, 300]]);
     expect(g.toastLog()).toEqual([PEN_EMPTY_TOAST, PEN_EMPTY_TOAST, PEN_EMPTY_TOAST]);
+    // asked once per dot, seen as one toast
+    expect([g.sys.toast.showing, g.sys.toast.queued]).toEqual([PEN_EMPTY_TOAST, []]);
     expect(penDots(g).length).toBe(2000);
     g.tap(`${UI}/m_reBtn`);
     expect(penDots(g).length).toBe(0);
@@ -245,10 +247,13 @@ describe("start and rubbing", () => {
     expect(maskCount(g)).toBe(1501);
     expect(played(g)).toEqual([]);
     expect(w.view.m_resultComp.mask).not.toBeNull();
+    expect(w.view.m_tip.text).toBe(RUB_HINT);
     g.pointer("move", a.x + 300, a.y + 300);
     expect(played(g)).toEqual(["sound:mofa"]);
     expect(w.view.m_resultComp.mask).toBeNull();
     expect(w.m_maskComp).toBeNull();
+    // The line under the mirror no longer asks for rubbing once the answer shows.
+    expect(w.view.m_tip.text).toBe(REVEALED_HINT);
     g.pointer("up", a.x + 300, a.y + 300);
     const picture = iconUrl(g);
     g.tap(`${UI}/m_startBtn`);

@@ -28,7 +28,7 @@ const itemBtn: ComponentDef = {
   children: [
     { type: "image", name: "bg", src: "mi_tile", x: 0, y: 0, w: 110, h: 110, gears: { bt: { selected: { src: "mi_tile_on" } } } },
     { type: "loader", name: "icon", x: 25, y: 8, w: 60, h: 60, touchable: false },
-    { type: "text", name: "title", text: "", x: 0, y: 66, w: 110, h: 36, size: 24, ...white, gears: { bt: { selected: { color: "#5A2A00" } } } },
+    { type: "text", name: "title", text: "", x: 0, y: 66, w: 110, h: 36, size: 24, ...white },
     { type: "image", name: "lockBadge", src: "kit_lock", x: 72, y: -6, w: 44, h: 44, touchable: false, visible: false, gears: { lock: { locked: { visible: true } } } },
     { type: "image", name: "videoTag", src: "kit_video", x: -4, y: -6, w: 50, h: 24, touchable: false, visible: false, gears: { lock: { locked: { visible: true } } } },
   ],
