@@ -200,7 +200,7 @@ const CARDS: Record<string, Card[]> = {
   ],
   zhishang: [
     { bg: ["#E8F0D6", "#8BB84B"], pattern: "dots", answer: "智商 250", note: "别问，问就是天才", art: P(0, -10, 1.1, face({ mood: "dizzy", hair: "spiky", hairColour: "#5B3A24" })) + [0, 1, 2].map((i) => P(-80 + i * 80, -120, 0.35, star(0, 0, 40, "#FFE45C", `stroke="${O}" stroke-width="6"`))).join("") + svgText(CX, SY + 130, "250", 60, "#E94B4B", 5) },
-    { bg: ["#2A1B5E", "#4B5BC9"], pattern: "stars", answer: "智商 180", note: "爱因斯坦都想跟你合影", art: P(0, 20, 1.2, brain()) + P(0, -110, 0.55, bulb()) },
+    { bg: ["#2A1B5E", "#4B5BC9"], pattern: "stars", answer: "智商 180", note: "爱因斯坦都想跟你合影", art: P(0, 40, 1.2, brain()) + P(0, -85, 0.55, bulb()) },
     { bg: ["#FFF3C4", "#F2A33A"], pattern: "rays", answer: "智商 140", note: "天才少年就是你", art: P(-50, 0, 1.05, person({ glasses: true, hat: "grad", mood: "grin" }, "#5B8DEF")) + P(120, 40, 0.8, trophy()) },
     { bg: ["#E0E0E8", "#7A7F99"], pattern: "stripes", answer: "智商充值中", note: "电量不足，请稍候", art: P(0, -30, 1.3, battery(0.2)) + P(0, 110, 0.8, face({ mood: "sleepy" })) },
   ],
