@@ -8,6 +8,10 @@ import { dataMgr } from "../../src/shell/GameDataMgr";
 import { GameMenu } from "../../src/shell/GameMenu";
 import { COMING_SOON } from "../../src/shell/HomeWnd";
 import { bootGame } from "../harness";
+import { describe as seen } from "../../src/platform/automation/Automation";
+import type { DisplayObject } from "../../src/platform/display/DisplayObject";
+import { GButton } from "../../src/platform/ui";
+import { BANNER_ZONE } from "../../src/platform/window/kit";
 
 const BUTTONS = ["trainBtn", "powderBtn", "cookieBtn", "studyBtn", "kfBtn", "mirrorBtn"] as const;
 const lockOf = (g: Awaited<ReturnType<typeof bootGame>>, b: string) => g.find(`HomeWnd/m_Menu/m_${b}`)!.controllers.lock;
@@ -191,6 +195,29 @@ describe("host buttons", () => {
     expect(g.find("HomeWnd/m_tableBtn")!.visible).toBe(table);
     expect(g.find("HomeWnd/m_moreBtn")!.visible).toBe(more);
     expect(g.find("HomeWnd/m_ysBtn")!.visible).toBe(true);
+  });
+
+  it.each([HostKind.PC, HostKind.OppoRpk, HostKind.OppoApk])("on %s every control shown is a full touch target clear of the bottom banner's zone, on a short and a tall screen", async (hostKind) => {
+    for (const screen of [{ width: 360, height: 640 }, { width: 390, height: 844 }]) {
+      const g = await bootGame({ hostKind, screen });
+      const limit = g.sys.stage.height - BANNER_ZONE;
+      const shown: string[] = [];
+      const faults: string[] = [];
+      const walk = (o: DisplayObject, path: string) => {
+        if (!o.visible) return;
+        if (o instanceof GButton) {
+          const f = seen(o);
+          shown.push(path);
+          if (f.width < 80 || f.height < 80 || f.y + f.height > limit) faults.push(`${path} ${f.width}×${f.height} down to ${f.y + f.height} (limit ${limit})`);
+        }
+        o.children.forEach((c) => walk(c, `${path}/${c.name}`));
+      };
+      walk(g.sys.windows.list()[0].view, "HomeWnd");
+      expect(shown).toEqual(expect.arrayContaining(["HomeWnd/ysBtn", "HomeWnd/setBtn", "HomeWnd/Menu/cookieBtn"]));
+      if (hostKind === HostKind.OppoRpk) expect(shown).toContain("HomeWnd/tableBtn");
+      if (hostKind === HostKind.OppoApk) expect(shown).toContain("HomeWnd/moreBtn");
+      expect(faults, `${screen.width}×${screen.height}`).toEqual([]);
+    }
   });
 
   it("opens our privacy window in a browser and the host's page on a native host", async () => {
