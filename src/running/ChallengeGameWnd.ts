@@ -17,6 +17,9 @@ import { Anim, canTap, IDLE_AFTER_MS, raceFactor, roleSkeleton, shortDecimal } f
 import { chargeSprint, currentEnduranceMax, drainSprint, recoverEndurance, spendTap, upgradeRow } from "./runState";
 
 const RIVAL_RATE = 2;
+/** Figures run at a third of their size: a dark rim of this many skeleton pixels keeps them readable on the track. */
+const RIM_COLOUR = 0x2a1a10;
+const RIM_WIDTH = 12;
 /** how long "跑！" stays after the count of three */
 const GO_SHOWN_MS = 600;
 
@@ -70,11 +73,13 @@ export class ChallengeGameWnd extends BaseWnd<UI_ChallengeGameWnd, { index: numb
     v.m_gameUI.m_progress.m_t1.src = "GameKf/kf_mark_" + rival;
     this.runner.show(role, (sk) => {
       this.m_sk0 = sk;
+      sk.rim(RIM_COLOUR, RIM_WIDTH);
       sk.play(Anim.Stand, true, 1);
       sk.onStopped(this, this.onRunnerStopped);
     });
     this.rival.show(rival, (sk) => {
       this.m_sk1 = sk;
+      sk.rim(RIM_COLOUR, RIM_WIDTH);
       sk.play(this.m_startRun ? Anim.Stride : Anim.Stand, true, this.m_startRun ? RIVAL_RATE : 1);
     });
     g.m_sk1.m_c1.selectedIndex = 0;
@@ -202,7 +207,8 @@ export class ChallengeGameWnd extends BaseWnd<UI_ChallengeGameWnd, { index: numb
     const shown = left > -GO_SHOWN_MS;
     ui.m_countBg.visible = shown;
     ui.m_countTF.visible = shown;
-    ui.m_tip.visible = !this.m_startRun || this.m_skStop;
+    // the hint shows through the count and while the runner stands, never after the finish
+    ui.m_tip.visible = this.m_startRun ? this.m_skStop : left > 0;
     if (shown) ui.m_countTF.text = left > 0 ? String(Math.ceil(left / 1000)) : "跑！";
   }
 }

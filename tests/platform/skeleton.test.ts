@@ -61,6 +61,22 @@ describe("posing key frames", () => {
     expect(slot(a, "fist").x).toBeCloseTo(10 + 100 * Math.cos(rad));
   });
 
+  it("draws a rim behind the figure that follows every pose, eight ways offset, and keeps it below a changed draw order", () => {
+    const a = build();
+    a.rim(0x222222, 10);
+    a.play(1, false, 1);
+    a.advance(300);
+    const rim = a.children[0];
+    expect(rim.name).toBe("rim");
+    expect(rim.children.length).toBe(16);
+    const fist = slot(a, "fist");
+    const copies = rim.children.filter((c) => c.name === "" && (c as typeof fist).src === fist.src && (c as typeof fist).width === 20);
+    expect(copies.map((c) => [Math.round(c.x - fist.x), Math.round(c.y - fist.y)])).toEqual([[10, 0], [7, 7], [0, 10], [-7, 7], [-10, 0], [-7, -7], [0, -10], [7, -7]]);
+    expect(copies.every((c) => c.rotation === fist.rotation && c.scaleX === fist.scaleX && (c as typeof fist).tint === 0x222222)).toBe(true);
+    // past the key at 250 ms the fist is drawn behind the arm, both still above the rim
+    expect(a.children.map((c) => c.name)).toEqual(["rim", "fist", "upper"]);
+  });
+
   it("changes the draw order from a key's time on and back on the next play", () => {
     const a = build();
     a.play(1, false, 1);

@@ -57,6 +57,8 @@ describe("the challenge list", () => {
     const w = race(g);
     expect([w.m_sk0!.name, w.m_sk1!.name]).toEqual(["kuafu1", "kuafu6"]);
     expect([w.view.m_game.m_sk0.scaleX, w.view.m_game.m_sk1.scaleX]).toEqual([0.3, 0.3]);
+    // at a third of their size both figures carry a dark rim behind them
+    expect([w.m_sk0!.children[0].name, w.m_sk1!.children[0].name]).toEqual(["rim", "rim"]);
     expect(w.view.m_game.m_sk1.m_c1.selectedIndex).toBe(0);
   });
 });
@@ -152,6 +154,8 @@ describe("finishing", () => {
     tapToFinish(g, 300);
     expect(game.m_sk0.x).toBe(game.m_sk1.x);
     expect(g.find(RESULT)!.controllers.result).toBe(1);
+    // the tapping hint of the race does not show through the result
+    expect(g.find(`${RACE}/m_gameUI/m_tip`)!.visible).toBe(false);
     expect([g.save().coin, g.save().unlockLevel]).toEqual([100, 5]);
     g.rewardCodes([1]);
     g.tap(`${RESULT}/m_dbBtn`);

@@ -96,7 +96,7 @@ export function treadmillBack(): PictureDef {
   };
 }
 
-/** The deck's side and rollers, in front of the belt, with the treadmill's name on it. */
+/** The deck's side and rollers, in front of the belt, with a painted sign on it. */
 export function treadmillFront(): PictureDef {
   const side = vgrad("#F06A4E", "#C2412A");
   return {
@@ -109,7 +109,7 @@ export function treadmillFront(): PictureDef {
       circle(44, 46, 20, "#5A6472", LINE) + circle(44, 46, 7, "#C9D3DE") +
       circle(576, 46, 20, "#5A6472", LINE) + circle(576, 46, 7, "#C9D3DE") +
       rrect(80, 28, 460, 8, 4, "#FFFFFF", 'opacity="0.3"') +
-      `<text x="310" y="62" font-family="sans-serif" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF" stroke="${O}" stroke-width="3" paint-order="stroke">KUAFU RUN</text>` +
+      `<text x="310" y="62" font-family="sans-serif" font-size="30" font-weight="bold" letter-spacing="8" text-anchor="middle" fill="#FFFFFF" stroke="${O}" stroke-width="4" paint-order="stroke">健身跑步机</text>` +
       rrect(60, 74, 40, 36, 6, "#3B4A5E", LINE) + rrect(520, 74, 40, 36, 6, "#3B4A5E", LINE),
   };
 }

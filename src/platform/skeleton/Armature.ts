@@ -118,6 +118,9 @@ export class Armature extends DisplayObject {
   private time = 0;
   private orderShown: number[] | null = null;
   private stoppedListeners: { owner: object; fn: StoppedHandler }[] = [];
+  /** copies of the slot pictures in one colour behind the figure, one set per offset; empty without a rim */
+  private rimImages: Image[] = [];
+  private rimOffsets: number[] = [];
 
   /** pictureKey: the texture key of a picture of the file */
   constructor(
@@ -179,6 +182,36 @@ export class Armature extends DisplayObject {
 
   stop(): void {
     this._playing = false;
+  }
+
+  /**
+   * Draws a solid rim of `width` skeleton pixels in `color` all round the figure (eight tinted copies of its pictures
+   * behind it, posed with it), so that a figure shown small still reads against a busy ground. A second call recolours.
+   */
+  rim(color: number, width: number): void {
+    if (this.rimImages.length) {
+      for (const img of this.rimImages) img.tint = color;
+      return;
+    }
+    const layer = new DisplayObject();
+    layer.name = "rim";
+    layer.touchable = false;
+    const defs = this.model.def.slots;
+    for (let d = 0; d < 8; d++) {
+      const a = (d * Math.PI) / 4;
+      this.rimOffsets.push(Math.round(Math.cos(a) * width * 100) / 100, Math.round(Math.sin(a) * width * 100) / 100);
+      this.slots.forEach((slot, k) => {
+        const img = new Image(slot.src);
+        img.setSize(defs[k].w, defs[k].h);
+        img.setPivot(defs[k].pivot[0], defs[k].pivot[1], true);
+        img.tint = color;
+        img.touchable = false;
+        this.rimImages.push(img);
+        layer.addChild(img);
+      });
+    }
+    this.addChildAt(layer, 0);
+    this.pose();
   }
 
   onStopped(owner: object, fn: StoppedHandler): void {
@@ -280,7 +313,27 @@ export class Armature extends DisplayObject {
       img.scaleX = sx;
       img.scaleY = sy;
     }
+    this.poseRim();
     this.applyOrder(a, t);
+  }
+
+  private poseRim(): void {
+    const rim = this.rimImages;
+    if (!rim.length) return;
+    const n = this.slots.length;
+    for (let d = 0; d < 8; d++) {
+      const dx = this.rimOffsets[d * 2];
+      const dy = this.rimOffsets[d * 2 + 1];
+      for (let k = 0; k < n; k++) {
+        const src = this.slots[k];
+        const img = rim[d * n + k];
+        img.x = src.x + dx;
+        img.y = src.y + dy;
+        img.rotation = src.rotation;
+        img.scaleX = src.scaleX;
+        img.scaleY = src.scaleY;
+      }
+    }
   }
 
   private applyOrder(a: Animation | null, t: number): void {
@@ -288,7 +341,9 @@ export class Armature extends DisplayObject {
     if (a) for (const k of a.order) if (t >= k.t) order = k.slots;
     if (order === this.orderShown) return;
     this.orderShown = order;
+    // the rim, when there is one, stays the bottom child
+    const base = this.rimImages.length ? 1 : 0;
     const list = order ?? this.slots.map((_, i) => i);
-    list.forEach((slot, at) => this.addChildAt(this.slots[slot], at));
+    list.forEach((slot, at) => this.addChildAt(this.slots[slot], at + base));
   }
 }
