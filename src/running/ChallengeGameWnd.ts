@@ -7,6 +7,7 @@ import { BaseWnd } from "../platform/window/BaseWnd";
 import type { UI_ChallengeGameWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
+import { coverStage } from "./coverStage";
 import type { UpgradeRow } from "../table/Upgrade";
 import { ChallengeResultWnd } from "./ChallengeResultWnd";
 import {
@@ -83,6 +84,7 @@ export class ChallengeGameWnd extends BaseWnd<UI_ChallengeGameWnd, { index: numb
       sk.play(this.m_startRun ? Anim.Stride : Anim.Stand, true, this.m_startRun ? RIVAL_RATE : 1);
     });
     g.m_sk1.m_c1.selectedIndex = 0;
+    coverStage(g.m_course0, g.m_course1, g.m_course2, g.m_course3);
     sys.timer.loop(1000, this, this.tick);
   }
 

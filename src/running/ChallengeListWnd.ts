@@ -5,6 +5,7 @@ import type { GButton } from "../platform/ui";
 import { BaseWnd } from "../platform/window/BaseWnd";
 import type { UI_ChallengeListWnd, UI_Challengeitem } from "../gen/GameKf";
 import { dataMgr } from "../shell/GameDataMgr";
+import { coverStage } from "./coverStage";
 import { ChallengeGameWnd } from "./ChallengeGameWnd";
 import { CHALLENGE_COUNT, challengeData } from "./challenges";
 import { shortDecimal } from "./runRules";
@@ -24,6 +25,7 @@ export class ChallengeListWnd extends BaseWnd<UI_ChallengeListWnd> {
 
   override onShow(): void {
     this.view.m_list.numItems = CHALLENGE_COUNT;
+    coverStage(this.view.m_bg);
     sys.host.ad.showNative(NativeType.Other);
   }
 

@@ -7,6 +7,7 @@ import { watchVideo } from "../platform/window/kit";
 import type { UI_ChoiceRoleWnd, UI_Roleitem } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
+import { coverStage } from "./coverStage";
 import { ROLE_SKELETONS } from "./runRules";
 
 export class ChoiceRoleWnd extends BaseWnd<UI_ChoiceRoleWnd> {
@@ -23,6 +24,7 @@ export class ChoiceRoleWnd extends BaseWnd<UI_ChoiceRoleWnd> {
 
   override onShow(): void {
     this.view.m_list.numItems = ROLE_SKELETONS.length;
+    coverStage(this.view.m_bg);
     sys.host.ad.showNative(NativeType.Other);
   }
 

@@ -9,6 +9,7 @@ import { rewardMoment, watchVideo } from "../platform/window/kit";
 import type { UI_GameWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
+import { coverStage } from "./coverStage";
 import { ChallengeListWnd } from "./ChallengeListWnd";
 import { ChoiceRoleWnd } from "./ChoiceRoleWnd";
 import { RunnerHolder } from "./RunnerHolder";
@@ -63,6 +64,7 @@ export class GameKfWnd extends BaseWnd<UI_GameWnd> {
     this.onEnduranceUpgrade();
     this.onSpeedUpgrade();
     this.view.m_gameUI.m_top.m_nlBar.value = 0;
+    coverStage(this.view.m_bg);
     sys.host.ad.showNative(NativeType.Other);
   }
 

@@ -8,6 +8,7 @@ import { pop } from "../platform/window/kit";
 import type { UI_UpgradeItem, UI_UpgradeWnd } from "../gen/GameKf";
 import { Const } from "../shell/Const";
 import { dataMgr } from "../shell/GameDataMgr";
+import { coverStage } from "./coverStage";
 import { trackView, TRACKS, type Track } from "./runRules";
 import { upgradeRow } from "./runState";
 
@@ -37,6 +38,7 @@ export class UpgradeWnd extends BaseWnd<UI_UpgradeWnd> {
 
   override onShow(): void {
     this.refresh();
+    coverStage(this.view.m_bg);
     sys.host.ad.showNative(NativeType.Other);
   }
 

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Const } from "../../src/shell/Const";
 import { recordMessages } from "../cookie/cookieFixture";
-import { kfWnd, openTreadmill } from "./runFixture";
+import { BANNER_ZONE } from "../../src/platform/window/kit";
+import { bootGame } from "../harness";
+import { kfWnd, NOW, openTreadmill, runRecord } from "./runFixture";
 
 const UP = "UpgradeWnd";
 const row = (k: number) => `${UP}/m_up${k}`;
@@ -112,5 +114,43 @@ describe("the role screen", () => {
     g.tap(item(1));
     expect(g.adLog().filter((a) => a.kind === "video")).toEqual([]);
     expect(g.save().roleId).toBe(1);
+  });
+});
+
+describe("screens on phones of every height", () => {
+  const controls: [window: string, open: string | null, paths: string[], pictures: string[]][] = [
+    ["GameKfWnd", null, ["m_gameUI/m_closeBtn", "m_gameUI/m_ysBtn", "m_gameUI/m_upBtn", "m_gameUI/m_roleBtn", "m_gameUI/m_ChallengeBtn", "m_gameUI/m_autoBtn"], ["m_bg"]],
+    ["UpgradeWnd", "m_upBtn", ["m_closeBtn", "m_up0/m_upBtn", "m_up3/m_upBtn"], ["m_bg"]],
+    ["ChallengeListWnd", "m_ChallengeBtn", ["m_closeBtn", "m_list/0/m_tzBtn"], ["m_bg"]],
+  ];
+  it.each([1280, 1560, 1800])("on a stage %i high the pictures reach both edges and the controls stay in the layout, clear of the banner", async (height) => {
+    const g = await bootGame({ storage: runRecord(), now: NOW, screen: { width: 720, height } });
+    await g.openGame("kfBtn", "GameKfWnd");
+    const top = (height - 1280) / 2;
+    for (const [w, open, paths, pictures] of controls) {
+      if (open) g.tap(`GameKfWnd/m_gameUI/${open}`);
+      g.advance(300);
+      for (const p of pictures) {
+        const b = g.find(`${w}/${p}`)!;
+        expect([b.y <= 0, b.y + b.height >= height], `${w}/${p}`).toEqual([true, true]);
+      }
+      for (const p of paths) {
+        const b = g.find(`${w}/${p}`)!;
+        expect(b.visible, `${w}/${p}`).toBe(true);
+        expect([b.y >= top, b.y + b.height <= Math.min(top + 1280, height - BANNER_ZONE)], `${w}/${p} at ${b.y}`).toEqual([true, true]);
+      }
+      if (open) g.tap(`${w}/m_closeBtn`);
+      g.advance(300);
+    }
+    g.tap("GameKfWnd/m_gameUI/m_ChallengeBtn");
+    g.advance(300);
+    g.tap("ChallengeListWnd/m_list/0/m_tzBtn");
+    g.advance(300);
+    for (let k = 0; k < 4; k++) {
+      const b = g.find(`ChallengeGameWnd/m_game/m_course${k}`)!;
+      expect([b.y <= 0, b.y + b.height >= height]).toEqual([true, true]);
+    }
+    const giveUp = g.find("ChallengeGameWnd/m_gameUI/m_giveUpBtn")!;
+    expect(giveUp.y >= top && giveUp.y + giveUp.height <= height - BANNER_ZONE).toBe(true);
   });
 });
