@@ -149,7 +149,8 @@ await fightBench();
  */
 async function browserFightBench(): Promise<void> {
   const { existsSync } = await import("node:fs");
-  const { launch, serveDist } = await import("../tests/browser/browserEnv");
+  const { launch } = await import("../tests/browser/browserEnv");
+  const { serveDistIsolated: serveDist } = await import("./bench/isolatedServer");
   if (!existsSync("dist/index.html")) {
     console.log("no build in dist/: the Chromium frame figure needs npm run build");
     return;

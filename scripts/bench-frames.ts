@@ -4,7 +4,8 @@
  * animations; the animations playing are listed beside them.
  */
 import type { Page } from "playwright-core";
-import { launch, serveDist } from "../tests/browser/browserEnv";
+import { launch } from "../tests/browser/browserEnv";
+import { serveDistIsolated as serveDist } from "./bench/isolatedServer";
 
 const SECONDS = 3;
 

@@ -8,7 +8,8 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { GameMirrorWnd } from "../src/mirror/GameMirrorWnd";
 import { bootGame, ROOT } from "../tests/harness";
-import { chromiumPath, launch, serveDist } from "../tests/browser/browserEnv";
+import { chromiumPath, launch } from "../tests/browser/browserEnv";
+import { serveDistIsolated as serveDist } from "./bench/isolatedServer";
 
 const REPS = 400;
 

@@ -7,7 +7,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build } from "vite";
 import { chromium } from "playwright-core";
-import { chromiumPath, serveDir } from "../tests/browser/browserEnv";
+import { chromiumPath } from "../tests/browser/browserEnv";
+import { serveIsolated as serveDir } from "./bench/isolatedServer";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const OUT = join(ROOT, ".bench", "render");

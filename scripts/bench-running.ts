@@ -9,7 +9,8 @@ import { join } from "node:path";
 import { gunzipSync } from "node:zlib";
 import { Armature, ArmatureModel } from "../src/platform/skeleton/Armature";
 import type { SkeletonFile } from "../src/platform/skeleton/SkeletonData";
-import { chromiumPath, launch, serveDist } from "../tests/browser/browserEnv";
+import { chromiumPath, launch } from "../tests/browser/browserEnv";
+import { serveDistIsolated as serveDist } from "./bench/isolatedServer";
 import { ROOT } from "../tests/harness";
 
 const SKELETONS = 50;

@@ -5,7 +5,8 @@
  */
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { extname, join, normalize } from "node:path";
+import { dirname, extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 
 const TYPES: Record<string, string> = {
@@ -79,4 +80,9 @@ export async function serveIsolated(dir: string): Promise<IsolatedServer> {
       return out;
     },
   };
+}
+
+/** The built game in dist/, served isolated. */
+export function serveDistIsolated(): Promise<IsolatedServer> {
+  return serveIsolated(join(dirname(fileURLToPath(import.meta.url)), "..", "..", "dist"));
 }
