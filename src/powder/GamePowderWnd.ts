@@ -10,7 +10,7 @@ import { sys } from "../platform/sys";
 import { UIPackage, type GButton, type GComponent } from "../platform/ui";
 import { parseColor } from "../platform/ui/apply";
 import { BaseWnd } from "../platform/window/BaseWnd";
-import { rewardMoment, SoundGate, watchVideo } from "../platform/window/kit";
+import { BANNER_ZONE, rewardMoment, SoundGate, watchVideo } from "../platform/window/kit";
 import { Ease } from "../platform/core/TweenService";
 import type { DisplayObject } from "../platform/display/DisplayObject";
 import { Image } from "../platform/display/Sprites";
@@ -38,6 +38,8 @@ export interface GamePowderData {
 export const POWDER_SOUNDS = { pour: "Powder/pour", scrape: "Powder/scrape", crackle: "Powder/crackle", barrier: "click" } as const;
 const STROKE_GAP_MS = 180;
 const CRACKLE_GAP_MS = 280;
+/** space between the toolbar and the bottom banner's zone on a tall stage */
+const TOOLBAR_GAP = 10;
 /** sparks of fights on the field at once at most */
 const SPARK_MAX = 16;
 const SPARK_MS = 240;
@@ -90,6 +92,7 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     ui.m_list.itemRenderer = (i, item) => this.renderItem(i, item);
     ui.m_list.onItemClick(this, (i, item) => this.selectKind(i, item));
     ui.m_list.numItems = sys_Powder.length;
+    this.fillBands();
     this.initWord();
     this.fitToStage();
   }
@@ -334,6 +337,31 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   private walls(): GComponent[] {
     const g = this.view.m_game;
     return [g.m_wall1, g.m_wall2, g.m_wall3, g.m_wall4];
+  }
+
+  /**
+   * The bands a taller stage adds above and below the layout are the field's: the top bar and the field's top rise
+   * half way into the upper band, the toolbar goes down as far as the bottom banner's zone lets it, and the walls
+   * follow the field. Done in the layout's coordinates, before the walls' bodies are made.
+   */
+  private fillBands(): void {
+    const extra = Math.max(0, sys.stage.height - DESIGN_HEIGHT);
+    if (extra === 0) return;
+    const ui = this.view.m_gameUI;
+    const game = this.view.m_game;
+    const up = Math.round(extra / 4);
+    for (const c of [ui.m_pauseBtn, ui.m_countBg, ui.m_numTF]) c.y -= up;
+    const toolBottom = ui.localToGlobal(0, ui.m_list.y + ui.m_list.height).y;
+    const down = Math.max(0, Math.floor(sys.stage.height - BANNER_ZONE - TOOLBAR_GAP - toolBottom));
+    for (const c of [ui.m_panel, ui.m_barrierBtn, ui.m_removeBtn, ui.m_list]) c.y += down;
+    game.m_wall1.y -= up;
+    game.m_wall2.y += down;
+    for (const o of [game.m_wall3, game.m_wall4, game.m_field, game.m_touch]) {
+      o.y -= up;
+      o.setSize(o.width, o.height + up + down);
+    }
+    // the side walls' own drawing runs their whole height
+    for (const side of [game.m_wall3, game.m_wall4]) for (const c of side.children) c.setSize(c.width, side.height);
   }
 
   /**

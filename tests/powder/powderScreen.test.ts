@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { B2D } from "../../src/powder/B2D";
+import { BANNER_ZONE } from "../../src/platform/window/kit";
 import { BuiltInPhysics } from "../../src/platform/physics/BuiltInPhysics";
 import { HostKind } from "../../src/platform/host/HostKind";
 import { Const } from "../../src/shell/Const";
@@ -279,11 +280,38 @@ describe.each(["engine", "builtin"] as const)("powder screen on the %s backend",
   });
 });
 
+describe("layout", () => {
+  it.each([
+    [360, 640],
+    [390, 844],
+    [390, 900],
+  ])("at %i×%i CSS the toolbar stops above the banner's zone and the field reaches from the top bar to the toolbar", async (width, height) => {
+    const { g } = await openPowderScreen("engine", 0, { screen: { width, height } });
+    const stageH = g.sys.stage.height;
+    const ui = "GamePowderWnd/m_gameUI/";
+    const tools = ["m_barrierBtn", "m_removeBtn", "m_list"].map((n) => g.find(ui + n)!);
+    const bottom = Math.max(...tools.map((t) => t.y + t.height));
+    const field = g.find("GamePowderWnd/m_game/m_touch")!;
+    const bar = g.find(ui + "m_pauseBtn")!;
+    expect(field.y).toBeGreaterThan(bar.y + bar.height);
+    expect(field.y + field.height).toBeLessThan(tools[0].y);
+    if (stageH > 1280) {
+      expect(bottom).toBeLessThanOrEqual(stageH - BANNER_ZONE);
+      // the bands a tall stage adds are the field's, less the banner's zone and what the top bar keeps
+      expect(field.height).toBeGreaterThan(920 + (stageH - 1280) / 4);
+      expect(bar.y).toBeGreaterThan(0);
+    } else expect(field.height).toBe(920);
+  });
+});
+
 describe("walls", () => {
   it.each([
-    [1280, 0],
-    [1560, 140],
-  ])("with the engine on a %i-pixel stage the wall bodies lie %i pixels below their layout rectangles and where the walls show", async (height, shift) => {
+    // layout rectangles (0,96,720,24), (0,1040,720,24), (0,96,20,968), (700,96,20,968)
+    [1280, 0, [[360, 108], [360, 1052], [10, 580], [710, 580]]],
+    // the field takes 70 pixels of the upper band and 12 of the lower one (the toolbar stops above the banner's zone):
+    // (0,26,720,24), (0,1052,720,24), (0,26,20,1050), (700,26,20,1050)
+    [1560, 140, [[360, 38], [360, 1064], [10, 551], [710, 551]]],
+  ])("with the engine on a %i-pixel stage the wall bodies lie %i pixels below their layout rectangles and where the walls show", async (height, shift, layout) => {
     const { g } = await openPowderScreen("engine", 0, { screen: { width: 720, height } });
     const b2d = B2D.instance;
     const walls: number[][] = [];
@@ -291,8 +319,6 @@ describe("walls", () => {
       // positions come back in single precision
       if (b2d.tagOf(b) === -1) walls.push([b.GetPosition().get_x() * 10, b.GetPosition().get_y() * 10].map((v) => Math.round(v * 100) / 100));
     }
-    // layout rectangles of the four walls: (0,96,720,24), (0,1040,720,24), (0,96,20,968), (700,96,20,968)
-    const layout = [[360, 108], [360, 1052], [10, 580], [710, 580]];
     expect(walls.sort()).toEqual(layout.map(([x, y]) => [x, y + shift]).sort());
     for (const name of ["m_wall1", "m_wall2", "m_wall3", "m_wall4"]) {
       const w = g.find(`GamePowderWnd/m_game/${name}`)!;
@@ -326,7 +352,8 @@ describe("walls", () => {
     g.tap("HomePowderWnd/m_menu/m_dwBtn");
     const shift = (g.sys.stage.height - 1280) / 2;
     expect(shift).toBe(140);
-    expect(walls()).toEqual(first.map(([x, y]) => [x, y + 140]));
+    // the taller field reaches 70 pixels up and 12 down: the side walls' centres move by 140 + (12 - 70) / 2
+    expect(walls()).toEqual(first.map(([x, y]) => [x, y + (x === 360 ? (y < 600 ? 70 : 152) : 111)]));
     // a grain poured in the field comes to rest on the bottom wall where the screen shows it
     g.sys.bus.send(Const.MVC_CREATE_POWDER, [360, 600 + shift, 1]);
     g.advance(4000);
@@ -343,7 +370,8 @@ describe("walls", () => {
     const at = physics.bodyPosition(wall2)!;
     expect(at.x).toBeCloseTo(wall2.x, 3);
     expect(at.y).toBeCloseTo(wall2.y, 3);
-    expect(wall2.localToGlobal(0, 0).y).toBe(1040 + 140);
+    // the floor drops as far as the toolbar may go above the banner's zone
+    expect(wall2.localToGlobal(0, 0).y).toBe(1040 + 140 + 12);
     expect(physics.bodyCount).toBe(4);
     g.sys.bus.send(Const.MVC_GO_HOME);
     g.frames(1);
