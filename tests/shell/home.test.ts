@@ -208,7 +208,9 @@ describe("host buttons", () => {
         if (o instanceof GButton) {
           const f = seen(o);
           shown.push(path);
-          if (f.width < 80 || f.height < 80 || f.y + f.height > limit) faults.push(`${path} ${f.width}×${f.height} down to ${f.y + f.height} (limit ${limit})`);
+          // the sun is scenery that may reach past the edge; every other control lies whole on the screen
+          const off = o.name !== "cdBtn" && (f.x < 0 || f.x + f.width > g.sys.stage.width);
+          if (off || f.width < 80 || f.height < 80 || f.y + f.height > limit) faults.push(`${path} ${f.width}×${f.height} down to ${f.y + f.height} (limit ${limit})`);
         }
         o.children.forEach((c) => walk(c, `${path}/${c.name}`));
       };
@@ -217,6 +219,9 @@ describe("host buttons", () => {
       if (hostKind === HostKind.OppoRpk) expect(shown).toContain("HomeWnd/tableBtn");
       if (hostKind === HostKind.OppoApk) expect(shown).toContain("HomeWnd/moreBtn");
       expect(faults, `${screen.width}×${screen.height}`).toEqual([]);
+      // the host button under the sun keeps off the game grid
+      const host = g.find(hostKind === HostKind.OppoApk ? "HomeWnd/m_moreBtn" : "HomeWnd/m_tableBtn")!;
+      expect(host.y + host.height).toBeLessThanOrEqual(g.find("HomeWnd/m_Menu/m_powderBtn")!.y);
     }
   });
 

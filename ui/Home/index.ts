@@ -77,8 +77,8 @@ const homeWnd: ComponentDef = {
     { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 16, y: 24, w: 120, h: 80 },
     settingsButton,
     // Under the sun, clear of the bottom banner on every screen: a host offers the shortcut or the game centre, never both.
-    { type: "component", name: "tableBtn", src: "RoundBtn", title: "添加桌面", icon: "ic_desktop", x: 620, y: 148, w: 120, h: 136, scale: [0.72, 0.72] },
-    { type: "component", name: "moreBtn", src: "RoundBtn", title: "更多游戏", icon: "ic_more", x: 620, y: 148, w: 120, h: 136, scale: [0.72, 0.72] },
+    { type: "component", name: "tableBtn", src: "RoundBtn", title: "添加桌面", icon: "ic_desktop", x: 604, y: 130, w: 120, h: 136, scale: [0.72, 0.72] },
+    { type: "component", name: "moreBtn", src: "RoundBtn", title: "更多游戏", icon: "ic_more", x: 604, y: 130, w: 120, h: 136, scale: [0.72, 0.72] },
   ],
   transitions: [
     {
