@@ -57,7 +57,8 @@ export function parkBackground(): PictureDef {
     svg:
       sky.def + hill.def + far.def + lawn.def +
       `<rect width="720" height="${BG_H}" fill="${sky.fill}"/>` +
-      sun(600, 300) +
+      // the sun and a cloud sit above the layout, in the sky a tall screen shows, clear of the privacy button
+      sun(590, 90) + cloud(330, 110, 0.8) +
       cloud(140, 250, 1) + cloud(420, 420, 0.7) + cloud(660, 560, 0.6) +
       `<path d="M0 760 Q140 640 300 720 Q440 780 560 690 Q650 630 720 680 V900 H0 Z" fill="${far.fill}"/>` +
       `<path d="M0 820 Q200 740 380 800 Q540 850 720 780 V900 H0 Z" fill="${hill.fill}"/>` +
