@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { rewardMoment } from "../../src/platform/window/kit";
 import { defaultGameData } from "../../src/shell/GameData";
+import { BANNER_ZONE } from "../../src/platform/window/kit";
+import { Image } from "../../src/platform/display/Sprites";
 import { bootGame } from "../harness";
 
 const toasts = (top: DisplayObject) => top.children.filter((c) => c.name === "toast" && !c.destroyed);
@@ -65,5 +67,25 @@ describe("the reward moment", () => {
     expect(target.scaleX).toBeCloseTo(1);
     g.advance(600);
     expect(parent.numChildren).toBe(before);
+  });
+});
+
+describe("the privacy entry", () => {
+  it.each([
+    ["the hub", null, "HomeWnd/m_ysBtn"],
+    ["the cookie game", "cookieBtn", "GameCookieWnd/m_ysBtn"],
+    ["the powder home", "powderBtn", "HomePowderWnd/m_ysBtn"],
+    ["the running game", "kfBtn", "GameKfWnd/m_gameUI/m_ysBtn"],
+    ["the study game", "studyBtn", "GameStudy/m_gameUI/m_ysBtn"],
+  ])("on %s is the kit's privacy button, whole on the screen above the banner, and opens the privacy window", async (_name, game, path) => {
+    const g = await bootGame();
+    if (game) await g.openGame(game);
+    g.advance(500);
+    const b = g.find(path)!;
+    const bg = g.obj(path)!.getChildByName("bg");
+    expect([b.visible, b.text, b.width, b.height, bg instanceof Image ? bg.src.split("/").pop() : null]).toEqual([true, "隐私", 120, 80, "kit_privacy"]);
+    expect([b.x >= 0, b.y >= 0, b.x + b.width <= g.sys.stage.width, b.y + b.height <= g.sys.stage.height - BANNER_ZONE]).toEqual([true, true, true, true]);
+    g.tap(path);
+    expect(g.windows().at(-1)).toBe("PrivacyWnd");
   });
 });

@@ -107,7 +107,7 @@ const gameUI: ComponentDef = {
   children: [
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 16, y: 20, w: 80, h: 80 },
     { type: "component", name: "coinLable", src: "CurrencyLabel", title: "0", x: 240, y: 28, w: 240, h: 64 },
-    { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 584, y: 22, w: 120, h: 76 },
+    { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 584, y: 20, w: 120, h: 80 },
     { type: "component", name: "top", src: "TopComp", x: 20, y: 110, w: 680, h: 170 },
     { type: "image", name: "board", src: "kf_board", x: 210, y: 296, w: 300, h: 150, touchable: false },
     { type: "text", name: "distLbl", text: "里程", x: 210, y: 304, w: 300, h: 34, size: 24, bold: true, color: "#F2C14E", align: "center", valign: "middle" },

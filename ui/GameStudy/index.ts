@@ -224,7 +224,7 @@ const gameUI: ComponentDef = {
     { type: "component", name: "closeBtn", src: "CloseBtn", x: 14, y: 18, w: 80, h: 80 },
     { type: "component", name: "info", src: "infoComp", x: 150, y: 16, w: 420, h: 150 },
     { type: "component", name: "staminaBar", src: "StaminaBar", x: 200, y: 184, w: 360, h: 42, value: 100, max: 100 },
-    { type: "component", name: "ysBtn", src: "SmallBtn", title: "隐私", x: 590, y: 18, w: 120, h: 80 },
+    { type: "component", name: "ysBtn", src: "PrivacyBtn", title: "隐私", x: 590, y: 18, w: 120, h: 80 },
     { type: "component", name: "moreBtn", src: "SmallBtn", title: "更多", x: 590, y: 106, w: 120, h: 80 },
     { type: "component", name: "upgradeBtn", src: "MenuBtnGreen", title: "提升", icon: "icon_up", x: 10, y: col(0), w: 120, h: 150 },
     { type: "component", name: "examBtn", src: "MenuBtnRed", title: "考试", icon: "icon_exam", x: 10, y: col(1), w: 120, h: 150 },
