@@ -215,7 +215,7 @@ describe.each(["engine", "builtin"] as const)("powder screen on the %s backend",
     const { g, wnd } = await openPowderScreen(backend);
     g.rewardCodes([0]);
     pickKind(g, 6);
-    const [x, y] = fieldPoint(g, 360, 860);
+    const [x, y] = fieldPoint(g, 360, 732);
     g.pointer("down", x, y);
     g.pointer("up", x, y);
     g.advance(1500);
@@ -289,26 +289,26 @@ describe("layout", () => {
     const { g } = await openPowderScreen("engine", 0, { screen: { width, height } });
     const stageH = g.sys.stage.height;
     const ui = "GamePowderWnd/m_gameUI/";
-    const tools = ["m_barrierBtn", "m_removeBtn", "m_list"].map((n) => g.find(ui + n)!);
+    const tools = ["m_barrierBtn", "m_removeBtn", "m_list", "m_panel"].map((n) => g.find(ui + n)!);
     const bottom = Math.max(...tools.map((t) => t.y + t.height));
+    expect(bottom).toBeLessThanOrEqual(stageH - BANNER_ZONE);
     const field = g.find("GamePowderWnd/m_game/m_touch")!;
     const bar = g.find(ui + "m_pauseBtn")!;
     expect(field.y).toBeGreaterThan(bar.y + bar.height);
     expect(field.y + field.height).toBeLessThan(tools[0].y);
     if (stageH > 1280) {
-      expect(bottom).toBeLessThanOrEqual(stageH - BANNER_ZONE);
       // the bands a tall stage adds are the field's, less the banner's zone and what the top bar keeps
-      expect(field.height).toBeGreaterThan(920 + (stageH - 1280) / 4);
+      expect(field.height).toBeGreaterThan(792 + (stageH - 1280) / 4);
       expect(bar.y).toBeGreaterThan(0);
-    } else expect(field.height).toBe(920);
+    } else expect(field.height).toBe(792);
   });
 });
 
 describe("walls", () => {
   it.each([
-    // layout rectangles (0,96,720,24), (0,1040,720,24), (0,96,20,968), (700,96,20,968)
-    [1280, 0, [[360, 108], [360, 1052], [10, 580], [710, 580]]],
-    // the field takes 70 pixels of the upper band and 12 of the lower one (the toolbar stops above the banner's zone):
+    // layout rectangles (0,96,720,24), (0,912,720,24), (0,96,20,840), (700,96,20,840)
+    [1280, 0, [[360, 108], [360, 924], [10, 516], [710, 516]]],
+    // the field takes 70 pixels of the upper band and the whole lower one (the toolbar stops above the banner's zone):
     // (0,26,720,24), (0,1052,720,24), (0,26,20,1050), (700,26,20,1050)
     [1560, 140, [[360, 38], [360, 1064], [10, 551], [710, 551]]],
   ])("with the engine on a %i-pixel stage the wall bodies lie %i pixels below their layout rectangles and where the walls show", async (height, shift, layout) => {
@@ -352,8 +352,8 @@ describe("walls", () => {
     g.tap("HomePowderWnd/m_menu/m_dwBtn");
     const shift = (g.sys.stage.height - 1280) / 2;
     expect(shift).toBe(140);
-    // the taller field reaches 70 pixels up and 12 down: the side walls' centres move by 140 + (12 - 70) / 2
-    expect(walls()).toEqual(first.map(([x, y]) => [x, y + (x === 360 ? (y < 600 ? 70 : 152) : 111)]));
+    // the taller field reaches 70 pixels up and 140 down: the side walls' centres move by 140 + (140 - 70) / 2
+    expect(walls()).toEqual(first.map(([x, y]) => [x, y + (x === 360 ? (y < 600 ? 70 : 280) : 175)]));
     // a grain poured in the field comes to rest on the bottom wall where the screen shows it
     g.sys.bus.send(Const.MVC_CREATE_POWDER, [360, 600 + shift, 1]);
     g.advance(4000);
@@ -371,7 +371,7 @@ describe("walls", () => {
     expect(at.x).toBeCloseTo(wall2.x, 3);
     expect(at.y).toBeCloseTo(wall2.y, 3);
     // the floor drops as far as the toolbar may go above the banner's zone
-    expect(wall2.localToGlobal(0, 0).y).toBe(1040 + 140 + 12);
+    expect(wall2.localToGlobal(0, 0).y).toBe(912 + 140 + 140);
     expect(physics.bodyCount).toBe(4);
     g.sys.bus.send(Const.MVC_GO_HOME);
     g.frames(1);

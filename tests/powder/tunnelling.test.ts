@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { openPowderScreen, pickKind, type Backend } from "./powderGame";
 
-const ROW_Y = 1000;
+const ROW_Y = 872;
 const SPACINGS = Array.from({ length: 24 }, (_, i) => i + 1);
 
 /** Live grains' centres on the screen. */

@@ -74,11 +74,11 @@ const wallH: ComponentDef = {
 const wallV: ComponentDef = {
   name: "WallV",
   w: 20,
-  h: 968,
+  h: 840,
   children: [
-    { type: "graph", fill: WALL, x: 0, y: 0, w: 20, h: 968 },
-    { type: "graph", fill: "#7F95C9", fillAlpha: 0.6, x: 0, y: 0, w: 3, h: 968 },
-    { type: "graph", fill: "#1B2746", x: 17, y: 0, w: 3, h: 968 },
+    { type: "graph", fill: WALL, x: 0, y: 0, w: 20, h: 840 },
+    { type: "graph", fill: "#7F95C9", fillAlpha: 0.6, x: 0, y: 0, w: 3, h: 840 },
+    { type: "graph", fill: "#1B2746", x: 17, y: 0, w: 3, h: 840 },
   ],
 };
 
@@ -88,12 +88,12 @@ const game: ComponentDef = {
   h: 1280,
   opaque: false,
   children: [
-    { type: "graph", name: "field", fill: FIELD, fillAlpha: 0.55, x: 20, y: 120, w: 680, h: 920, touchable: false },
+    { type: "graph", name: "field", fill: FIELD, fillAlpha: 0.55, x: 20, y: 120, w: 680, h: 792, touchable: false },
     { type: "component", name: "wall1", src: "WallH", x: 0, y: 96, w: 720, h: 24 },
-    { type: "component", name: "wall2", src: "WallH", x: 0, y: 1040, w: 720, h: 24 },
-    { type: "component", name: "wall3", src: "WallV", x: 0, y: 96, w: 20, h: 968 },
-    { type: "component", name: "wall4", src: "WallV", x: 700, y: 96, w: 20, h: 968 },
-    { type: "component", name: "touch", src: "Touch", x: 20, y: 120, w: 680, h: 920 },
+    { type: "component", name: "wall2", src: "WallH", x: 0, y: 912, w: 720, h: 24 },
+    { type: "component", name: "wall3", src: "WallV", x: 0, y: 96, w: 20, h: 840 },
+    { type: "component", name: "wall4", src: "WallV", x: 700, y: 96, w: 20, h: 840 },
+    { type: "component", name: "touch", src: "Touch", x: 20, y: 120, w: 680, h: 792 },
   ],
 };
 
@@ -118,10 +118,11 @@ const gameUI: ComponentDef = {
     { type: "component", name: "pauseBtn", src: "PauseBtn", x: 20, y: 4, w: 88, h: 88 },
     { type: "image", name: "countBg", src: "pw_count", x: 220, y: 14, w: 280, h: 68, touchable: false },
     { type: "text", name: "numTF", text: "0", x: 290, y: 14, w: 200, h: 68, size: 40, ...white, align: "left", strokeWidth: 4 },
-    { type: "image", name: "panel", src: "pw_panel", x: 0, y: 1064, w: 720, h: 236 },
-    { type: "component", name: "barrierBtn", src: "BarrierToolBtn", title: "障碍", x: 16, y: 1080, w: 100, h: 130 },
-    { type: "component", name: "removeBtn", src: "EraserToolBtn", title: "橡皮", x: 124, y: 1080, w: 100, h: 130 },
-    { type: "list", name: "list", item: "powderBtn", layout: "grid", columns: 4, colGap: 10, lineGap: 8, scroll: "none", x: 238, y: 1078, w: 470, h: 200 },
+    // the toolbar ends 10 above the bottom banner's zone, its panel at the zone's edge
+    { type: "image", name: "panel", src: "pw_panel", x: 0, y: 936, w: 720, h: 224 },
+    { type: "component", name: "barrierBtn", src: "BarrierToolBtn", title: "障碍", x: 16, y: 952, w: 100, h: 130 },
+    { type: "component", name: "removeBtn", src: "EraserToolBtn", title: "橡皮", x: 124, y: 952, w: 100, h: 130 },
+    { type: "list", name: "list", item: "powderBtn", layout: "grid", columns: 4, colGap: 10, lineGap: 8, scroll: "none", x: 238, y: 950, w: 470, h: 200 },
   ],
 };
 
@@ -191,7 +192,7 @@ const components: ComponentDef[] = [
   home,
   wallH,
   wallV,
-  { name: "Touch", w: 680, h: 920, children: [] },
+  { name: "Touch", w: 680, h: 792, children: [] },
   game,
   gameUI,
   { name: "GamePowderWnd", w: 720, h: 1280, children: [

@@ -149,10 +149,10 @@ const countPill: PictureDef = {
 /** The bottom tool panel: frosted glass with a bright top edge. */
 const toolPanel: PictureDef = {
   w: 720,
-  h: 236,
+  h: 224,
   svg: (() => {
     const g = vgrad("#2E3A59", "#1A2440");
-    return g.def + `<rect y="8" width="720" height="228" fill="${g.fill}" opacity="0.96"/>` + `<rect y="0" width="720" height="10" fill="${WALL}"/>` + `<rect y="8" width="720" height="3" fill="#7F95C9" opacity="0.8"/>`;
+    return g.def + `<rect y="8" width="720" height="216" fill="${g.fill}" opacity="0.96"/>` + `<rect y="0" width="720" height="10" fill="${WALL}"/>` + `<rect y="8" width="720" height="3" fill="#7F95C9" opacity="0.8"/>`;
   })(),
 };
 
