@@ -33,7 +33,7 @@ describe("every kind of press sounds", () => {
 
   it.each(["engine", "builtin"] as Backend[])("in the powder game (%s): pouring hisses, erasing scrapes, fights crackle a few times a second", async (backend) => {
     const { g } = await openPowderScreen(backend);
-    const [x, y] = fieldPoint(g, 360, 700);
+    const [x, y] = fieldPoint(g, 360, 572);
     const stroke = () => {
       g.pointer("down", x, y);
       for (let i = 1; i <= 10; i++) {
