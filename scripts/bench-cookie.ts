@@ -7,12 +7,12 @@ import { DisplayObject } from "../src/platform/display/DisplayObject";
 import { dataMgr } from "../src/shell/GameDataMgr";
 import { defaultGameData } from "../src/shell/GameData";
 import { bootGame } from "../tests/harness";
+import { tapStorm } from "./bench/tapStorm";
 
 const TAPS = 10000;
 const WARM_UP = 500;
 /** a fast finger: two taps a frame is 120 taps a second */
 const TAPS_PER_FRAME = 2;
-const FRAME_MS = 1000 / 60;
 
 function figure(name: string, value: number, unit: string): void {
   console.log(JSON.stringify({ bench: "cookie", figure: name, value: Math.round(value * 1000) / 1000, unit }));
@@ -23,41 +23,9 @@ async function main(): Promise<void> {
   const record = { ...defaultGameData(now), unLockMenu: [4, 1], skillLevel: [null, 30, 20, 10, 5], tools: [1, 4, 5] };
   const g = await bootGame({ storage: { newGame: JSON.stringify(record) }, now });
   await g.openGame("cookieBtn", "GameCookieWnd");
-  const box = g.find("GameCookieWnd/m_cookie")!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const stage = g.sys.stage;
   const temp = g.obj("GameCookieWnd/m_temp")!;
   const tapValue = (g.sys.windows.find("GameCookieWnd") as unknown as { m_touchCookieNum: number }).m_touchCookieNum;
-
-  const aliveOpen = DisplayObject.alive;
-  const tap = () => {
-    stage.pointerDown(x, y);
-    stage.pointerUp(x, y);
-  };
-  for (let i = 0; i < WARM_UP; i++) {
-    tap();
-    if (i % TAPS_PER_FRAME === 1) g.frames(1);
-  }
-  g.advance(1500);
-
-  const aliveBefore = DisplayObject.alive;
-  let tapTime = 0;
-  let frameTime = 0;
-  let frames = 0;
-  let peak = aliveBefore;
-  for (let i = 0; i < TAPS; i += TAPS_PER_FRAME) {
-    const t0 = performance.now();
-    for (let k = 0; k < TAPS_PER_FRAME; k++) tap();
-    const t1 = performance.now();
-    g.clock.advance(FRAME_MS);
-    g.game.frame(FRAME_MS);
-    const t2 = performance.now();
-    tapTime += t1 - t0;
-    frameTime += t2 - t1;
-    frames++;
-    peak = Math.max(peak, DisplayObject.alive);
-  }
+  const { tapUs, frameUs, aliveOpen, aliveBefore, peak } = tapStorm(g, "GameCookieWnd/m_cookie", { taps: TAPS, warmUp: WARM_UP, tapsPerFrame: TAPS_PER_FRAME });
   const labelsAtEnd = temp.children.length;
   g.advance(1500);
   const aliveAfter = DisplayObject.alive;
@@ -68,8 +36,6 @@ async function main(): Promise<void> {
   const saveUs = ((performance.now() - s0) * 1000) / SAVES;
   const recordBytes = (g.storage("newGame") ?? "").length;
 
-  const tapUs = (tapTime * 1000) / TAPS;
-  const frameUs = (frameTime * 1000) / frames;
   console.log(`\ncookie screen, ${TAPS} taps at ${TAPS_PER_FRAME} a frame (tap value ${tapValue}, balance ${Math.floor(dataMgr.Cookies)})`);
   console.log("  figure                          value");
   console.log(`  one tap                   ${tapUs.toFixed(2).padStart(9)} µs`);

@@ -8,11 +8,11 @@ import { DisplayObject } from "../src/platform/display/DisplayObject";
 import { dataMgr } from "../src/shell/GameDataMgr";
 import { defaultGameData } from "../src/shell/GameData";
 import { bootGame } from "../tests/harness";
+import { tapStorm } from "./bench/tapStorm";
 
 const TAPS = 10000;
 const WARM_UP = 500;
 const TAPS_PER_FRAME = 2;
-const FRAME_MS = 1000 / 60;
 
 function figure(name: string, value: number, unit: string): void {
   console.log(JSON.stringify({ bench: "study", figure: name, value: Math.round(value * 1000) / 1000, unit }));
@@ -38,46 +38,19 @@ async function main(): Promise<void> {
   };
   const g = await bootGame({ storage: { newGame: JSON.stringify(record) }, now });
   await g.openGame("studyBtn", "GameStudy");
-  const box = g.find("GameStudy/m_game")!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const stage = g.sys.stage;
   const game = g.obj("GameStudy/m_game")!;
   const focus = (g.sys.windows.find("GameStudy") as unknown as { m_addFocus: number }).m_addFocus;
-  const tap = () => {
-    stage.pointerDown(x, y);
-    stage.pointerUp(x, y);
-  };
-  const aliveOpen = DisplayObject.alive;
-  for (let i = 0; i < WARM_UP; i++) {
-    tap();
-    if (i % TAPS_PER_FRAME === 1) g.frames(1);
-  }
-  g.advance(1500);
-  const aliveBefore = DisplayObject.alive;
-  const learning0 = dataMgr.learning;
-  let tapTime = 0;
-  let frameTime = 0;
-  let frames = 0;
-  let peak = aliveBefore;
-  for (let i = 0; i < TAPS; i += TAPS_PER_FRAME) {
-    const t0 = performance.now();
-    for (let k = 0; k < TAPS_PER_FRAME; k++) tap();
-    const t1 = performance.now();
-    g.clock.advance(FRAME_MS);
-    g.game.frame(FRAME_MS);
-    const t2 = performance.now();
-    tapTime += t1 - t0;
-    frameTime += t2 - t1;
-    frames++;
-    peak = Math.max(peak, DisplayObject.alive);
-  }
+  let learning0 = 0;
+  const { tapUs, frameUs, aliveOpen, aliveBefore, peak } = tapStorm(g, "GameStudy/m_game", {
+    taps: TAPS,
+    warmUp: WARM_UP,
+    tapsPerFrame: TAPS_PER_FRAME,
+    afterWarmUp: () => (learning0 = dataMgr.learning),
+  });
   const inFlight = game.children.length - 1;
   g.advance(1500);
   const aliveAfter = DisplayObject.alive;
   const recordBytes = (g.storage("newGame") ?? "").length;
-  const tapUs = (tapTime * 1000) / TAPS;
-  const frameUs = (frameTime * 1000) / frames;
   console.log(`\nstudy screen, ${TAPS} taps at ${TAPS_PER_FRAME} a frame, two toys and auto-study running (focus ${focus}, learning +${dataMgr.learning - learning0})`);
   console.log("  figure                          value");
   console.log(`  one tap                   ${tapUs.toFixed(2).padStart(9)} µs   (the record stored each time, ${recordBytes} bytes of JSON)`);
