@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   const { benchStartup } = await import("./bench-startup");
   await benchStartup(figure);
   sizes();
-  for (const script of ["bench-cookie.ts", "bench-powder.ts", "bench-battle.ts", "bench-render.ts", "bench-study.ts", "bench-running.ts", "bench-frames.ts", "bench-hit.ts", "bench-mirror.ts"]) {
+  for (const script of ["bench-cookie.ts", "bench-powder.ts", "bench-battle.ts", "bench-render.ts", "bench-study.ts", "bench-running.ts", "bench-frames.ts", "bench-textures.ts", "bench-hit.ts", "bench-mirror.ts"]) {
     if (!existsSync(join(root, "scripts", script))) continue;
     console.log(`\n== ${script}`);
     const r = spawnSync("npx", ["tsx", join("scripts", script)], { cwd: root, stdio: "inherit" });

@@ -104,6 +104,7 @@ async function main(): Promise<void> {
     host: detectHost(),
     record,
     preparePictures: (entries) => renderer.preparePictures(entries),
+    releasePictures: (keys) => renderer.releasePictures(keys),
     games: GAME_OPENERS,
   });
   // sounds come through the run's asset loader like every other asset

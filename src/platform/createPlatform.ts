@@ -4,7 +4,7 @@
  * built-in physics. Start-up calls it once; nothing here is kept in a module variable.
  */
 import { AssetLoader, type ByteSource, type Gunzip } from "./assets/AssetLoader";
-import { TextureRegistry, type PicturePreparer } from "./assets/TextureRegistry";
+import { TextureRegistry, type PicturePreparer, type PictureReleaser } from "./assets/TextureRegistry";
 import type { Clock } from "./core/Clock";
 import { faultReporter } from "./core/faults";
 import { MessageBus } from "./core/MessageBus";
@@ -23,6 +23,7 @@ import { skeletonKind } from "./skeleton/skeletonKind";
 import type { KeyValueStorage } from "./storage/KeyValueStorage";
 import type { Platform } from "./sys";
 import { uiPackageKind } from "./ui/PackageLoader";
+import { picturesShown } from "./ui/picturesShown";
 import { UIRuntime } from "./ui/UIRuntime";
 import { ToastService } from "./window/ToastService";
 import { WindowMgr } from "./window/WindowMgr";
@@ -43,6 +44,8 @@ export interface PlatformEnv {
   strict?: boolean;
   /** the renderer's preparation of textures for new pictures (none in Node) */
   preparePictures?: PicturePreparer;
+  /** the renderer's freeing of the textures of pictures no open window uses (none in Node) */
+  releasePictures?: PictureReleaser;
 }
 
 export function createPlatform(env: PlatformEnv): Platform {
@@ -60,14 +63,15 @@ export function createPlatform(env: PlatformEnv): Platform {
   const timer = new TimerService();
   const tween = new TweenService();
   const bus = new MessageBus();
-  const textures = new TextureRegistry(env.preparePictures ?? null);
+  // A package's textures are freed a little after its last window closes, except what the stage still shows.
+  const textures = new TextureRegistry(env.preparePictures ?? null, { timer, shown: () => picturesShown(stage), releaser: env.releasePictures ?? null });
   // A package counts as loaded once its pictures are in the run's texture registry (and baked, in a browser).
   const ui = new UIRuntime({ timer, tween, fault, sound: env.sound, onAdd: (pkg) => textures.register(Object.entries(pkg.def.pictures ?? {}).map(([n, def]) => [`${pkg.name}/${n}`, def])) });
   const loader = new AssetLoader(env.readBytes, env.gunzip);
   loader.register(uiPackageKind(ui, env.gunzip));
   loader.register(soundKind);
   loader.register(skeletonKind(env.gunzip, textures));
-  const windows = new WindowMgr(uiRoot, { stage, ui, bus, timer, tween, fault });
+  const windows = new WindowMgr(uiRoot, { stage, ui, bus, timer, tween, fault, packages: textures });
   const toast = new ToastService(topLayer, { stage, timer, tween }, env.record);
   const host = new HostLayer({ log, timer, windowNames: () => windows.names(), toast, stage, tween, ui, loader }, { record: env.record });
   return {

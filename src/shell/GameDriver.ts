@@ -5,6 +5,7 @@ import { advanceManual } from "./advanceManual";
 import { dataMgr } from "./GameDataMgr";
 import type { AdLogEntry } from "../platform/host/AdService";
 import type { GameData } from "./GameData";
+import type { PictureMemory } from "../platform/render/PictureBaker";
 import type { Game } from "./startGame";
 
 export interface DriverRenderer {
@@ -13,7 +14,7 @@ export interface DriverRenderer {
   stageToPage(x: number, y: number): { x: number; y: number };
   /** frames handed to the GPU since start */
   readonly framesDrawn?: number;
-  pictureMemory?(): { canvasBytes: number; textureBytes: number };
+  pictureMemory?(): PictureMemory;
   /** pictures a frame asked for that are still baking */
   readonly picturesBaking?: number;
 }
@@ -39,8 +40,8 @@ export interface GameDriver {
   framesDrawn(): number;
   /** transitions, movies and tweens running in the open windows */
   animations(): string[];
-  /** bytes of the pictures' textures and of baked canvases still held */
-  pictureMemory(): { canvasBytes: number; textureBytes: number };
+  /** bytes of the pictures' textures (in all and by package), their number, and bytes of baked canvases still held */
+  pictureMemory(): PictureMemory;
   /** pictures shown for the first time and still baking (the frame that shows them waits for them) */
   picturesBaking(): number;
 }
@@ -99,7 +100,7 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     busy: () => sys.loader.inFlight,
     framesDrawn: () => renderer.framesDrawn ?? 0,
     animations: playingAnimations,
-    pictureMemory: () => renderer.pictureMemory?.() ?? { canvasBytes: 0, textureBytes: 0 },
+    pictureMemory: () => renderer.pictureMemory?.() ?? { canvasBytes: 0, textureBytes: 0, textures: 0, byPackage: {} },
     picturesBaking: () => renderer.picturesBaking ?? 0,
   };
   (globalThis as { gameDriver?: GameDriver }).gameDriver = driver;

@@ -52,7 +52,9 @@ export async function startGame(env: GameEnv): Promise<Game> {
 
   // The home package is asked for before the physics choice; the home window opens once it has loaded, after that choice.
   const ready = sys.loader.load(FIRST_PACKAGE).then(
-    () => {
+    (home) => {
+      // the home stands under every game: its textures stay for the whole run
+      sys.textures.keep(home.name);
       HomeBinder.bindAll();
       sys.windows.open(HomeWnd, { games: env.games ?? {} } satisfies HomeData);
     },

@@ -43,6 +43,14 @@ async function rasterize(def: PictureDef, r: number): Promise<HTMLCanvasElement>
   return canvas;
 }
 
+/** What the baked pictures hold: bytes of canvases and textures, the number of textures, texture bytes by package. */
+export interface PictureMemory {
+  canvasBytes: number;
+  textureBytes: number;
+  textures: number;
+  byPackage: Record<string, number>;
+}
+
 export class PictureBaker {
   private readonly textures = new Map<string, Texture>();
   /** canvases still held beside their texture (until it is uploaded) */
@@ -65,6 +73,8 @@ export class PictureBaker {
   private readonly waiting = new Map<string, PictureDef>();
   /** first-use bakes under way */
   private late = 0;
+  /** pictures released while their bake was under way: freed as soon as it ends */
+  private readonly releaseOnBake = new Set<string>();
   private settledWaiters: (() => void)[] = [];
   /** Called when a lazy picture has been baked, so that the pictures showing it look their texture up again. */
   onLateBake: ((key: string) => void) | null = null;
@@ -82,6 +92,7 @@ export class PictureBaker {
       this.late++;
       void this.bake(key, lazy).then(() => {
         this.late--;
+        if (this.releaseOnBake.delete(key)) this.release([key]);
         this.onLateBake?.(key);
         if (this.late === 0) for (const f of this.settledWaiters.splice(0)) f();
       });
@@ -128,13 +139,22 @@ export class PictureBaker {
     await Promise.all(jobs);
   }
 
-  /** Bytes of the baked canvases still held and of the pictures' textures (4 bytes a texel). */
-  get memory(): { canvasBytes: number; textureBytes: number } {
+  /** Bytes of the baked canvases still held and of the pictures' textures (4 bytes a texel), in all and by package. */
+  get memory(): PictureMemory {
     let canvasBytes = 0;
     let textureBytes = 0;
+    let textures = 0;
+    const byPackage: Record<string, number> = {};
     for (const c of this.canvases.values()) canvasBytes += c.width * c.height * 4;
-    for (const t of this.textures.values()) textureBytes += t.source.pixelWidth * t.source.pixelHeight * 4;
-    return { canvasBytes, textureBytes };
+    for (const [key, t] of this.textures) {
+      if (t === Texture.EMPTY) continue;
+      const bytes = t.source.pixelWidth * t.source.pixelHeight * 4;
+      const pkg = key.slice(0, Math.max(0, key.indexOf("/")));
+      textureBytes += bytes;
+      textures++;
+      byPackage[pkg] = (byPackage[pkg] ?? 0) + bytes;
+    }
+    return { canvasBytes, textureBytes, textures, byPackage };
   }
 
   /**
@@ -161,6 +181,11 @@ export class PictureBaker {
         rasterize(def, r).then(
           (canvas) => {
             const old = this.textures.get(key);
+            if (!old || !this.defs.has(key)) {
+              // released while it was baked again: nothing draws it
+              canvas.width = canvas.height = 0;
+              return;
+            }
             this.keep(key, canvas);
             if (old && old !== Texture.EMPTY) this.replaced.push(old);
             this.bakedAt.set(key, r);
@@ -172,6 +197,35 @@ export class PictureBaker {
     }
     await Promise.all(jobs);
     return done;
+  }
+
+  /**
+   * Frees the textures of these pictures (no window shows them any more); each is baked again, like a picture not
+   * drawn yet, when a frame next draws it. A picture still baking is freed once it is baked; a failed one stays
+   * failed; an unknown key is left alone. Call `releaseReplaced` too, and have every picture look its texture up
+   * again before the next frame (a node kept aside may still hold a freed texture).
+   */
+  release(keys: Iterable<string>): void {
+    for (const key of keys) {
+      const t = this.textures.get(key);
+      const def = this.defs.get(key);
+      if (!t || !def) {
+        // asked for by a frame and still baking: it is in neither map yet
+        if (!t && def && !this.waiting.has(key)) this.releaseOnBake.add(key);
+        continue;
+      }
+      if (t === Texture.EMPTY || this.failures.has(key)) continue;
+      this.textures.delete(key);
+      this.defs.delete(key);
+      this.bakedAt.delete(key);
+      const canvas = this.canvases.get(key);
+      if (canvas) {
+        this.canvases.delete(key);
+        canvas.width = canvas.height = 0;
+      }
+      t.destroy(true);
+      this.waiting.set(key, def);
+    }
   }
 
   /** Frees the textures that re-bakes replaced; call once every picture looks its texture up again. */

@@ -6,7 +6,7 @@ import { autoDetectRenderer, Container, Graphics, WebGLRenderer, type Renderer, 
 import { DisplayObject } from "../display/DisplayObject";
 import type { Stage } from "../display/Stage";
 import type { PictureEntry } from "../assets/TextureRegistry";
-import { PictureBaker } from "./PictureBaker";
+import { PictureBaker, type PictureMemory } from "./PictureBaker";
 import { PointerInput } from "./PointerInput";
 import type { RenderNode } from "./RenderNode";
 import { SceneMirror } from "./SceneMirror";
@@ -119,6 +119,13 @@ export class PixiRenderer {
     return this.baker.bakeAll(entries, eager);
   }
 
+  /** The run's texture registry frees the textures of pictures that no open window uses; each is baked again at its next drawing. */
+  releasePictures(keys: string[]): void {
+    this.baker.release(keys);
+    // a node kept aside (a pooled row) may still hold a freed texture: every picture looks its own up again
+    this.mirror.picturesChanged();
+  }
+
   get canvas(): HTMLCanvasElement {
     return this.renderer.canvas as HTMLCanvasElement;
   }
@@ -152,7 +159,7 @@ export class PixiRenderer {
   }
 
   /** Bytes of the pictures' textures and of baked canvases still held beside them. */
-  pictureMemory(): { canvasBytes: number; textureBytes: number } {
+  pictureMemory(): PictureMemory {
     return this.baker.memory;
   }
 

@@ -18,6 +18,14 @@ export interface WindowServices {
   timer: TimerService;
   tween: TweenService;
   fault: FaultReporter;
+  /** told of each window's package when it opens and when it closes (the run's textures follow the packages in use) */
+  packages?: PackageUse;
+}
+
+/** Counts the open windows of each package. */
+export interface PackageUse {
+  use(pkg: string): void;
+  unuse(pkg: string): void;
 }
 
 /** True when o is root or lies inside it. */
@@ -75,6 +83,7 @@ export class WindowMgr implements WindowHost {
     wnd.view = view as W["view"];
     wnd.manager = this;
     wnd.data = data;
+    this.services.packages?.use(wnd.pkg);
     if (!wnd.full && !wnd.noOpenEffect) {
       view.setPivot(0.5, 0.5);
       view.setScale(0.85, 0.85);
@@ -117,6 +126,7 @@ export class WindowMgr implements WindowHost {
       tween.clearTargets((t) => t instanceof DisplayObject && within(t, e.root));
       e.backdrop?.destroy();
       e.root.destroy();
+      this.services.packages?.unuse(wnd.pkg);
     }
   }
 
