@@ -24,7 +24,7 @@ import type { Result, Stats } from "./bench/renderResult";
 /** Two runs of one side, taken in different slots of the sequence. */
 function merge(a: Result, b: Result): Result {
   const m = (x: Stats, y: Stats): Stats => ({ median: (x.median + y.median) / 2, p90: Math.max(x.p90, y.p90), mean: (x.mean + y.mean) / 2 });
-  return { n: a.n, frames: a.frames + b.frames, cpu: m(a.cpu, b.cpu), gpu: m(a.gpu, b.gpu) };
+  return { n: a.n, frames: a.frames + b.frames, cpu: m(a.cpu, b.cpu), draw: m(a.draw, b.draw), gpu: m(a.gpu, b.gpu) };
 }
 
 const ms = (v: number) => v.toFixed(2).padStart(9);
@@ -69,9 +69,11 @@ async function main(): Promise<void> {
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
     console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, ${frames} frames per figure, every picture moving every frame`);
-    console.log("draw call: mirroring the scene graph plus PixiJS's render call; with GPU: until one pixel reads back from the finished frame\n");
-    console.log("".padEnd(30) + "draw call: median      p90     mean" + "   with GPU: median      p90");
-    const line = (label: string, r: Result) => console.log(label.padEnd(30) + ms(r.cpu.median).padStart(17) + ms(r.cpu.p90) + ms(r.cpu.mean) + ms(r.gpu.median).padStart(20) + ms(r.gpu.p90));
+    console.log("frame: the moves (our nodes' setXY, or the bare sprites' position.set, from places worked out before the timer starts) plus the draw call");
+    console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it\n");
+    console.log("".padEnd(30) + "frame: median      p90     mean" + "   draw call: median" + "   with GPU: median      p90");
+    const line = (label: string, r: Result) =>
+      console.log(label.padEnd(30) + ms(r.cpu.median).padStart(13) + ms(r.cpu.p90) + ms(r.cpu.mean) + ms(r.draw.median).padStart(20) + ms(r.gpu.median).padStart(20) + ms(r.gpu.p90));
     for (const { n, ours, bare } of results) {
       line(`${n} pictures, our binding`, ours);
       line(`${n} sprites, bare PixiJS`, bare);
@@ -81,11 +83,18 @@ async function main(): Promise<void> {
     const figures: { figure: string; value: number; unit: string }[] = [];
     for (const { n, ours, bare } of results) {
       const ratio = ours.cpu.median / bare.cpu.median;
-      console.log(`${n} pictures: our draw call takes ${ratio.toFixed(2)}× the bare PixiJS one (${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more a frame)`);
+      const drawRatio = ours.draw.median / bare.draw.median;
+      console.log(
+        `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); ` +
+          `the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
+      );
       figures.push(
         { figure: `sprites-${n}-frame-ms`, value: ours.cpu.median, unit: "ms" },
         { figure: `bare-pixi-sprites-${n}-frame-ms`, value: bare.cpu.median, unit: "ms" },
         { figure: `sprites-${n}-vs-bare-ratio`, value: ratio, unit: "ratio" },
+        { figure: `sprites-${n}-draw-call-ms`, value: ours.draw.median, unit: "ms" },
+        { figure: `bare-pixi-sprites-${n}-draw-call-ms`, value: bare.draw.median, unit: "ms" },
+        { figure: `sprites-${n}-draw-call-vs-bare-ratio`, value: drawRatio, unit: "ratio" },
         { figure: `sprites-${n}-frame-with-gpu-ms`, value: ours.gpu.median, unit: "ms" },
         { figure: `bare-pixi-sprites-${n}-frame-with-gpu-ms`, value: bare.gpu.median, unit: "ms" },
       );

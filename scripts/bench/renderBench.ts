@@ -14,8 +14,8 @@ function stats(times: number[]): Stats {
   return { median: s[Math.floor(s.length / 2)], p90: s[Math.floor(s.length * 0.9)], mean: s.reduce((a, b) => a + b, 0) / s.length };
 }
 
-function summary(n: number, cpu: number[], gpu: number[]): Result {
-  return { n, frames: cpu.length, cpu: stats(cpu), gpu: stats(gpu) };
+function summary(n: number, cpu: number[], draw: number[], gpu: number[]): Result {
+  return { n, frames: cpu.length, cpu: stats(cpu), draw: stats(draw), gpu: stats(gpu) };
 }
 
 /** Where sprite i is at frame f: every sprite moves every frame. */
@@ -23,6 +23,24 @@ function place(i: number, f: number, out: { x: number; y: number }): void {
   const a = i * 0.618 + f * 0.05;
   out.x = 344 + Math.cos(a) * (40 + (i % 300));
   out.y = 640 + Math.sin(a * 1.3) * (60 + (i % 560));
+}
+
+/** The places of n pictures at frame f, worked out before the frame is timed: both sides write the same numbers. */
+class Places {
+  readonly x: Float64Array;
+  readonly y: Float64Array;
+  private readonly p = { x: 0, y: 0 };
+  constructor(readonly n: number) {
+    this.x = new Float64Array(n);
+    this.y = new Float64Array(n);
+  }
+  at(f: number): void {
+    for (let i = 0; i < this.n; i++) {
+      place(i, f, this.p);
+      this.x[i] = this.p.x;
+      this.y[i] = this.p.y;
+    }
+  }
 }
 
 async function main(): Promise<void> {
@@ -35,25 +53,32 @@ async function main(): Promise<void> {
   const finish = () => gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, pixel);
   const p = { x: 0, y: 0 };
 
-  /** Times `draw` after `move` for warm + frames frames: the draw call alone, and until the GPU is done. */
-  async function timeFrames(n: number, warm: number, frames: number, move: (f: number) => void, draw: () => void): Promise<Result> {
+  /**
+   * Times warm + frames frames of `move` then `draw`: the two together (what the frame's script costs), the draw call
+   * alone, and until the GPU is done. `prepare` runs first, untimed (the numbers the moves write).
+   */
+  async function timeFrames(n: number, warm: number, frames: number, prepare: (f: number) => void, move: () => void, draw: () => void): Promise<Result> {
     const cpu: number[] = [];
+    const drawn: number[] = [];
     const gpu: number[] = [];
     finish();
     for (let f = 0; f < warm + frames; f++) {
-      move(f);
+      prepare(f);
       const t0 = performance.now();
-      draw();
+      move();
       const t1 = performance.now();
-      finish();
+      draw();
       const t2 = performance.now();
+      finish();
+      const t3 = performance.now();
       if (f >= warm) {
-        cpu.push(t1 - t0);
-        gpu.push(t2 - t0);
+        cpu.push(t2 - t0);
+        drawn.push(t2 - t1);
+        gpu.push(t3 - t0);
       }
       if (f % 20 === 0) await new Promise((r) => setTimeout(r, 0));
     }
-    return summary(n, cpu, gpu);
+    return summary(n, cpu, drawn, gpu);
   }
 
   async function ours(n: number, warm: number, frames: number): Promise<Result> {
@@ -65,15 +90,14 @@ async function main(): Promise<void> {
       images.push(stage.addChild(img));
     }
     renderer.attach(stage, null);
+    const at = new Places(n);
     const result = await timeFrames(
       n,
       warm,
       frames,
-      (f) => {
-        for (let i = 0; i < n; i++) {
-          place(i, f, p);
-          images[i].setXY(p.x, p.y);
-        }
+      (f) => at.at(f),
+      () => {
+        for (let i = 0; i < n; i++) images[i].setXY(at.x[i], at.y[i]);
       },
       () => renderer.render(),
     );
@@ -94,15 +118,14 @@ async function main(): Promise<void> {
     const L = renderer.layout;
     root.position.set(L.x, L.y);
     root.scale.set(L.scale);
+    const at = new Places(n);
     const result = await timeFrames(
       n,
       warm,
       frames,
-      (f) => {
-        for (let i = 0; i < n; i++) {
-          place(i, f, p);
-          sprites[i].position.set(p.x, p.y);
-        }
+      (f) => at.at(f),
+      () => {
+        for (let i = 0; i < n; i++) sprites[i].position.set(at.x[i], at.y[i]);
       },
       () => renderer.renderer.render(root),
     );
@@ -126,12 +149,14 @@ async function main(): Promise<void> {
     for (let i = 0; i < n; i++) addDot(i);
     shown.mask = dots;
     renderer.attach(stage, null);
+    let frame = 0;
     const result = await timeFrames(
       n,
       warm,
       frames,
-      (f) => {
-        for (let k = 0; k < 4; k++) addDot(n + f * 4 + k);
+      (f) => (frame = f),
+      () => {
+        for (let k = 0; k < 4; k++) addDot(n + frame * 4 + k);
       },
       () => renderer.render(),
     );

@@ -5,10 +5,11 @@ export interface Stats {
   mean: number;
 }
 
-/** cpu: the draw call on the main thread; gpu: until the GPU has finished the frame */
+/** cpu: the frame's moves and draw call on the main thread; draw: the draw call alone; gpu: until the GPU has finished the frame */
 export interface Result {
   n: number;
   frames: number;
   cpu: Stats;
+  draw: Stats;
   gpu: Stats;
 }

@@ -1,6 +1,7 @@
 import { expect, it } from "vitest";
 import { DisplayObject } from "../../src/platform/display/DisplayObject";
-import { Graph } from "../../src/platform/display/Sprites";
+import { stageBox } from "../../src/platform/display/cover";
+import { Graph, Image } from "../../src/platform/display/Sprites";
 import type { RenderNode } from "../../src/platform/render/RenderNode";
 
 // PixiJS reads the browser's name as it loads; its objects themselves need no page
@@ -62,4 +63,78 @@ it("keeps drawing beneath a dimming full-screen shade", () => {
   expect(stage.treeDirty).toBe(true);
   mirror.sync(stage);
   expect([view(below).visible, view(dot).x]).toEqual([true, 30]);
+});
+
+/** what Pixi is told of a view: its place, its transform and its looks */
+function pose(o: DisplayObject) {
+  const v = view(o);
+  return { x: v.x, y: v.y, sx: v.scale.x, sy: v.scale.y, px: v.pivot.x, py: v.pivot.y, r: v.rotation, a: v.alpha, shown: v.visible, tint: (v as { tint?: number }).tint };
+}
+
+/** where the node's content lands on the stage, rounded, against the box the scene graph itself gives the node */
+function landing(o: DisplayObject) {
+  const rn = o.renderNode as RenderNode;
+  const b = (rn.content ?? rn.view).getBounds();
+  const r = (n: number) => Math.round(n * 1e6) / 1e6;
+  const s = stageBox(o);
+  return { drawn: [r(b.x), r(b.y), r(b.width), r(b.height)], box: [r(s.x), r(s.y), r(s.width), r(s.height)] };
+}
+
+it("mirrors a node that only moved the same as one drawn afresh, whatever else changed before or with the move", () => {
+  type Step = (o: Image | Graph) => void;
+  const moveTo = (x: number, y: number): Step => (o) => o.setXY(x, y);
+  // each case: changes mirrored one by one (a sync after each step) against the same changes mirrored at once by a new mirror
+  const cases: [string, () => Image | Graph, Step[]][] = [
+    ["a picture moved twice", () => new Image("P/a"), [moveTo(10, 20), moveTo(-5, 7.5)]],
+    ["a pivoted picture moved", () => { const o = new Image("P/a"); o.setPivot(0.5, 0.5); return o; }, [moveTo(30, 40)]],
+    ["a picture anchored at its pivot, moved", () => { const o = new Image("P/a"); o.setPivot(0.5, 1, true); return o; }, [moveTo(30, 40)]],
+    ["moved and tinted in one frame", () => new Image("P/a"), [(o) => { o.x = 12; (o as Image).tint = 0xff0000; o.y = 3; }]],
+    ["scaled and turned, then moved", () => { const o = new Graph(); o.setPivot(0.5, 0.5); return o; }, [(o) => { o.setScale(2, 0.5); o.rotation = 30; }, moveTo(8, 9)]],
+    ["moved while hidden, then shown", () => new Graph(), [(o) => { o.visible = false; }, moveTo(50, 60), (o) => { o.visible = true; }]],
+    ["moved while hidden, shown and moved again in one frame", () => new Graph(), [(o) => { o.visible = false; }, moveTo(50, 60), (o) => { o.visible = true; o.x = 70; }]],
+    ["resized, then moved with a pivot", () => { const o = new Graph(); o.setPivot(1, 1); return o; }, [(o) => o.setSize(40, 10), moveTo(1, 2)]],
+    ["a picture holding a child, moved", () => { const o = new Image("P/a"); o.setPivot(0.5, 0.5); o.addChild(new Graph()); return o; }, [moveTo(15, 25)]],
+    ["moved as it gains a child", () => new Image("P/a"), [(o) => { o.x = 4; o.addChild(new Graph()); }, moveTo(9, 9)]],
+    ["a masked picture moved", () => { const o = new Image("P/a"); const m = new Graph(); m.setSize(5, 5); o.mask = m; return o; }, [moveTo(6, 6)]],
+  ];
+  const build = (make: () => Image | Graph) => {
+    const stage = new DisplayObject();
+    stage.setSize(100, 100);
+    const o = make();
+    o.setSize(20, 20);
+    stage.addChild(o);
+    return { stage, o };
+  };
+  for (const [name, make, steps] of cases) {
+    const step = build(make);
+    const stepped = new SceneMirror(() => Texture.EMPTY);
+    stepped.sync(step.stage);
+    steps.forEach((s, k) => {
+      s(step.o);
+      stepped.sync(step.stage);
+      const once = build(make);
+      for (const t of steps.slice(0, k + 1)) t(once.o);
+      new SceneMirror(() => Texture.EMPTY).sync(once.stage);
+      const at = `${name}, step ${k + 1}`;
+      expect(pose(step.o), at).toEqual(pose(once.o));
+      if (step.o.visible) {
+        const { drawn, box } = landing(step.o);
+        expect(drawn, at).toEqual(box);
+      }
+      expect([step.o.dirty, step.o.movedOnly, step.stage.treeDirty], at).toEqual([false, false, false]);
+    });
+  }
+});
+
+it("tells a move from other changes until the renderer has mirrored them", () => {
+  const o = new Image("P/a");
+  o.dirty = false;
+  o.setXY(3, 4);
+  expect([o.dirty, o.movedOnly]).toEqual([true, true]);
+  o.tint = 0x00ff00;
+  o.x = 5;
+  expect([o.dirty, o.movedOnly]).toEqual([true, false]);
+  o.dirty = false;
+  o.x = 5;
+  expect([o.dirty, o.movedOnly]).toEqual([false, false]);
 });

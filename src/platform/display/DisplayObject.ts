@@ -43,6 +43,8 @@ export class DisplayObject {
   parent: DisplayObject | null = null;
   readonly children: DisplayObject[] = [];
   private _dirty = true;
+  /** the only changes since the renderer last mirrored the node are of x and y */
+  private _movedOnly = false;
   private _childrenDirty = true;
   /** Something in this subtree, or in a mask not in the tree that this node uses, changed since the renderer last mirrored it. */
   treeDirty = true;
@@ -88,7 +90,17 @@ export class DisplayObject {
 
   /** Set by any change that the renderer must mirror; the renderer clears it. */
   get dirty(): boolean { return this._dirty; }
-  set dirty(v: boolean) { this._dirty = v; if (v) this.touchTree(); }
+  set dirty(v: boolean) { this._dirty = v; this._movedOnly = false; if (v) this.touchTree(); }
+  /** Dirty only by a new x or y: the renderer needs to move the node's view and nothing else. */
+  get movedOnly(): boolean { return this._movedOnly; }
+  /** x or y changed: dirty, and moved only unless something else changed too since the last mirroring. */
+  private moved(): void {
+    if (!this._dirty) {
+      this._dirty = true;
+      this._movedOnly = true;
+    }
+    this.touchTree();
+  }
   /** Set when the child list or child order changed. */
   get childrenDirty(): boolean { return this._childrenDirty; }
   set childrenDirty(v: boolean) { this._childrenDirty = v; if (v) this.touchTree(); }
@@ -100,9 +112,9 @@ export class DisplayObject {
   }
 
   get x() { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this.dirty = true; } }
+  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
   get y() { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this.dirty = true; } }
+  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
   get width() { return this._w; }
   set width(v: number) { if (v !== this._w) { this._w = v; this.dirty = true; this.onSizeChanged(); } }
   get height() { return this._h; }

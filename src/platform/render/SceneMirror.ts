@@ -124,7 +124,10 @@ export class SceneMirror implements MirrorContext {
       if ((node.dirty || node.childrenDirty) && rn.wrapped !== needsWrap(node, rn.binding)) rn = this.remake(node, rn);
     }
     if (node.dirty) {
-      this.apply(node, rn);
+      // A node that only moved keeps its looks, its fit and its mask: its view just goes to the new place.
+      if (node.movedOnly) {
+        if (node.visible) placeView(node, rn.view);
+      } else this.apply(node, rn);
       node.dirty = false;
     }
     if (!node.visible) {
@@ -149,9 +152,22 @@ export class SceneMirror implements MirrorContext {
         }
         continue;
       }
-      if (krn?.covered) {
+      if (krn === null) {
+        this.syncNode(kid);
+        continue;
+      }
+      if (krn.covered) {
         krn.covered = false;
         krn.view.visible = kid.visible;
+      }
+      // Unchanged below: nothing to do. A leaf that only moved: its view goes to the new place (the common case of
+      // many moving pictures, kept out of the general path).
+      if (!kid.treeDirty) continue;
+      if (kid.movedOnly && kid.children.length === 0 && krn.maskNode === null && !krn.wrapped && !kid.childrenDirty && !krn.structureDirty) {
+        if (kid.visible) placeView(kid, krn.view);
+        kid.dirty = false;
+        kid.treeDirty = false;
+        continue;
       }
       this.syncNode(kid);
     }
@@ -242,7 +258,7 @@ export class SceneMirror implements MirrorContext {
     // Same transform as DisplayObject.localMatrix(), with the content's offset and stretch folded into pivot and scale.
     const px = node.pivotX * w;
     const py = node.pivotY * h;
-    v.position.set(node.pivotAsAnchor ? node.x : node.x + px, node.pivotAsAnchor ? node.y : node.y + py);
+    placeView(node, v);
     v.rotation = node.rotation * DEG;
     v.scale.set(node.scaleX * kx, node.scaleY * ky);
     v.pivot.set(kx ? (px - ox) / kx : 0, ky ? (py - oy) / ky : 0);
@@ -326,6 +342,12 @@ export class SceneMirror implements MirrorContext {
     if (rn.clipMask) i = put(v, rn.clipMask, i);
     if (v.children.length > i) v.removeChildren(i);
   }
+}
+
+/** The view's place: the node's x and y, plus its pivot unless the pivot is its anchor (the pivot itself is set by apply). */
+function placeView(node: DisplayObject, v: Container): void {
+  if (node.pivotAsAnchor) v.position.set(node.x, node.y);
+  else v.position.set(node.x + node.pivotX * node.width, node.y + node.pivotY * node.height);
 }
 
 function put(parent: Container, child: Container, i: number): number {
