@@ -5,6 +5,7 @@ import { MovieClip } from "../../src/platform/display/MovieClip";
 import { Image } from "../../src/platform/display/Sprites";
 import type { TestGame } from "../harness";
 import { openCookieScreen } from "../cookie/cookieFixture";
+import { openTreadmill } from "../running/runFixture";
 
 const COOKIE = "GameCookie";
 
@@ -73,4 +74,17 @@ describe("textures of a game's package", () => {
     expect(g.sys.textures.released("Home")).toBe(false);
   });
 
+
+  it("take a skeleton's part pictures with them once nothing shows the skeleton", async () => {
+    const g = await openTreadmill();
+    const freed = recordFreed(g);
+    const parts = [...g.sys.textures.entries()].map(([k]) => k).filter((k) => k.startsWith("sk."));
+    expect(parts.length).toBeGreaterThan(0);
+    g.tap("GameKfWnd/m_gameUI/m_closeBtn");
+    expect(g.windows()).toEqual(["HomeWnd"]);
+    g.advance(RELEASE_GRACE_MS + 100);
+    expect(freed.filter((k) => k.startsWith("sk.")).sort()).toEqual(parts.sort());
+    expect(freed).toEqual(expect.arrayContaining(g.sys.textures.keysOf("GameKf")));
+    expect(freed.some((k) => k.startsWith("Home/"))).toBe(false);
+  });
 });

@@ -4,8 +4,8 @@
  *
  * It also follows which packages the open windows use: once the last window of a package has closed and a short
  * grace has passed with none opened again, the textures of that package's pictures are freed (the renderer bakes a
- * picture again when a frame next draws it). Pictures that something on the stage still shows stay, and so do the
- * packages kept for the whole run (the home's).
+ * picture again when a frame next draws it), and with them those of packages that no window opens (skeleton parts).
+ * Pictures that something on the stage still shows stay, and so do the packages kept for the whole run (the home's).
  */
 import type { TimerService } from "../core/TimerService";
 import type { PictureDef } from "../ui/PackageDef";
@@ -125,14 +125,19 @@ export class TextureRegistry {
 
   /**
    * Frees now the textures of the package's pictures that nothing on the stage shows; a kept package or one with an
-   * open window keeps its own. Returns the keys handed to the renderer.
+   * open window keeps its own. Pictures of packages that no window ever opened (a skeleton's parts, the ad
+   * simulator's) go with them when nothing shows them. Returns the keys handed to the renderer.
    */
   release(pkg: string): string[] {
     const use = this.useOf(pkg);
     this.upkeep?.timer.clearAll(use);
     if (use.windows > 0 || this.kept.has(pkg)) return [];
     const shown = this.upkeep?.shown() ?? new Set<string>();
-    const keys = this.keysOf(pkg).filter((k) => !shown.has(k));
+    const keys: string[] = [];
+    for (const key of this.pictures.keys()) {
+      const of = packageOf(key);
+      if ((of === pkg || !(this.uses.has(of) || this.kept.has(of))) && !shown.has(key)) keys.push(key);
+    }
     use.released = true;
     if (keys.length) this.releaser?.(keys);
     return keys;
