@@ -42,8 +42,8 @@ describeBrowser("drawing in Chromium", () => {
         }, ms);
       const still = await framesAfter(0);
       const moved = await framesAfter(100);
-      // the one context that draws; PixiJS adds a WebGL 1 context of its own to read the shader precision
-      expect([seen.gl.filter((t) => t === "webgl2").length, seen.gl.length, seen.framesBeforeHome, still, moved]).toEqual([1, 2, 0, 0, 1]);
+      // one WebGL context in all: the one that draws, which PixiJS's shader-precision and texture-unit probes share
+      expect([seen.gl.filter((t) => t === "webgl2").length, seen.gl.length, seen.framesBeforeHome, still, moved]).toEqual([1, 1, 0, 0, 1]);
     } finally {
       await context.close();
     }

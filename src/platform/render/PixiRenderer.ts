@@ -9,6 +9,7 @@ import type { PictureEntry } from "../assets/TextureRegistry";
 import { PictureBaker, type PictureMemory } from "./PictureBaker";
 import { PointerInput } from "./PointerInput";
 import type { RenderNode } from "./RenderNode";
+import { drawingContext, releaseDrawingContext } from "./glProbe";
 import { SceneMirror } from "./SceneMirror";
 import { fitColumn, pageToStage, pictureScale, rasterScale, stageToPage, type ColumnLayout } from "./screenFit";
 
@@ -59,7 +60,8 @@ export class PixiRenderer {
 
   /**
    * Makes the WebGL renderer at the device's pixel ratio (WebGPU or canvas when WebGL is missing). It is made directly,
-   * with its modules in the main bundle: one GL context (no probe context first) and no second wave of imports.
+   * with its modules in the main bundle and no second wave of imports, on a context made here that PixiJS's own
+   * probes share: one WebGL context in all.
    */
   static async create(options: RendererOptions): Promise<PixiRenderer> {
     const init = {
@@ -73,8 +75,12 @@ export class PixiRenderer {
     };
     let renderer: Renderer;
     try {
+      const canvas = document.createElement("canvas");
+      // what PixiJS would ask for itself with these options: an opaque backdrop, no back buffer, a stencil for masks
+      const context = drawingContext(canvas, { alpha: false, premultipliedAlpha: true, antialias: init.antialias, stencil: true, preserveDrawingBuffer: false, powerPreference: "default" });
+      if (!context) throw new Error("no WebGL");
       const gl = new WebGLRenderer();
-      await gl.init(init);
+      await gl.init({ ...init, canvas, context: context as WebGL2RenderingContext });
       renderer = gl;
     } catch {
       renderer = await autoDetectRenderer({ ...init, preference: "webgpu" });
@@ -265,6 +271,7 @@ export class PixiRenderer {
     this.input.destroy();
     this.canvas.removeEventListener("webglcontextrestored", this.onContextRestored);
     this.root.destroy({ children: true });
+    releaseDrawingContext((this.renderer as Partial<WebGLRenderer>).gl);
     this.renderer.destroy(true);
   }
 }
