@@ -240,6 +240,20 @@ describeBrowser("the PixiJS binding in Chromium", () => {
       expect(await call(page, "structureMatches")).toBe("ok");
       expect(errors).toEqual([]);
     });
+
+    it("frees a picture's texture while its node is kept aside, and bakes it again when the node is shown again", async () => {
+      const purple = (c: Rgba) => near(c, 0x80, 0x20, 0xc0);
+      expect(purple((await pixels(page)).stage(610, 1390))).toBe(true);
+      expect(await call(page, "keepAside")).toBe(false);
+      await call(page, "render");
+      expect(near((await pixels(page)).stage(610, 1390), 255, 255, 255, 4)).toBe(true);
+      await call(page, "bringBack");
+      await page.waitForFunction(() => (window as any).scene.hasTexture("T/kept") && (window as any).scene.baking() === 0);
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      expect(purple((await pixels(page)).stage(610, 1390))).toBe(true);
+      expect(await call(page, "structureMatches")).toBe("ok");
+      expect(errors).toEqual([]);
+    });
   });
 
   it("bakes the pictures again, sharper, when the window grows, keeping their size on screen", async () => {

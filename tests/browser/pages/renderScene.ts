@@ -38,6 +38,7 @@ async function main(): Promise<void> {
     blue: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#2040E0"/>` },
     star: { w: 200, h: 200, svg: STAR },
     broken: { w: 100, h: 100, svg: "<rect width='100' height='100'><unclosed>" },
+    kept: { w: 100, h: 100, svg: `<rect width="100" height="100" fill="#8020C0"/>` },
   };
   await renderer.preparePictures(Object.entries(pictures).map(([n, def]) => [`T/${n}`, def]), true);
   const stage = new Stage();
@@ -111,6 +112,8 @@ async function main(): Promise<void> {
   fillR.fillOrigin = "top";
   fillR.fillAmount = 0.25;
   const movie = add(stage, new MovieClip(null, ["T/red", "T/blue"]), "movie", 400, 1340, 100, 100);
+  // a picture whose texture is freed while its node is kept aside, out of the tree
+  const kept = add(stage, new Image("T/kept"), "kept", 560, 1340, 100, 100);
 
   renderer.attach(stage, () => relayouts.push(stage.height));
   let frames = 0;
@@ -212,6 +215,15 @@ async function main(): Promise<void> {
     moveDot: (i: number, x: number, y: number) => dots.children[i].setXY(x - 10, y - 10),
     spriteTextureWidth: (name: string) => ((find(stage, name)!.renderNode as RenderNode).content as unknown as { texture: { width: number } }).texture.width,
     isBaked: (name: string) => !!(find(stage, name)!.renderNode as RenderNode).baked,
+    /** takes the node out of the tree, keeping it, and frees its picture's texture; true while the texture is still there */
+    keepAside: () => {
+      stage.removeChild(kept);
+      renderer.releasePictures(["T/kept"]);
+      return renderer.baker.has("T/kept");
+    },
+    bringBack: () => void stage.addChild(kept),
+    hasTexture: (key: string) => renderer.baker.has(key),
+    baking: () => renderer.baker.pending,
   };
 }
 
