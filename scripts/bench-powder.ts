@@ -220,7 +220,8 @@ async function frameBench(): Promise<void> {
   const browser = await launch();
   const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; label: string; worst: number }[] = [];
   try {
-    for (const backend of ["engine", "builtin"]) {
+    // POWDER_BACKENDS=builtin (or engine) runs one backend only
+    for (const backend of (process.env.POWDER_BACKENDS ?? "engine,builtin").split(",")) {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
       // every animation frame's callbacks together: the game's draw and the benchmark's one game frame
       await page.addInitScript(() => {

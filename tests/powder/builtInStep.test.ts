@@ -1,4 +1,6 @@
 import { expect, it } from "vitest";
+import { PIXELS_PER_METRE, SYNC_EPSILON_PX } from "../../src/platform/physics/BuiltInPhysics";
+import { box2d } from "../../src/platform/physics/loadBox2D";
 import { FRAME, makeScene } from "./physicsScene";
 
 /** A grain falling freely after frames of the given lengths, on the built-in backend. */
@@ -22,4 +24,44 @@ it("takes one step on a slow frame, not two, and owes nothing to the next: a slo
   expect(await fallAfter([3 * FRAME, FRAME])).toBeCloseTo(await fallAfter([FRAME, FRAME]), 6);
   // a short frame waits for the time of a whole step
   expect(await fallAfter([FRAME / 2])).toBe(0);
+});
+
+it("a display follows its body once they are more than the sync's tolerance apart, so a creeping pile is not redrawn for hundredths of a pixel", async () => {
+  const s = await makeScene("builtin");
+  s.sys.physics.gravity = { x: 0, y: 0 };
+  const g = s.grain(300, 200, 1, 3);
+  s.frame();
+  const body = s.sys.physics.getRigidBody(g.display)!.body!;
+  const api = box2d()!;
+  const at = new api.b2Vec2(0, 0);
+  const still = new api.b2Vec2(0, 0);
+  const shown = { x: g.display.x, y: g.display.y };
+  // [move of the body in stage pixels on x and y, whether the display moves]
+  const cases: [number, number, boolean][] = [
+    [SYNC_EPSILON_PX / 2, 0, false],
+    [0, -SYNC_EPSILON_PX / 2, false],
+    [SYNC_EPSILON_PX * 2, 0, true],
+    [0, SYNC_EPSILON_PX * 2, true],
+    [40, -25, true],
+  ];
+  for (const [dx, dy, moves] of cases) {
+    const p = s.sys.physics.bodyPosition(g.display)!;
+    at.Set((p.x + dx) / PIXELS_PER_METRE, (p.y + dy) / PIXELS_PER_METRE);
+    body.SetTransform(at, 0);
+    body.SetLinearVelocity(still);
+    s.frame();
+    const now = s.sys.physics.bodyPosition(g.display)!;
+    if (moves) {
+      expect([g.display.x, g.display.y]).toEqual([now.x, now.y]);
+      shown.x = now.x;
+      shown.y = now.y;
+    } else {
+      expect([g.display.x, g.display.y]).toEqual([shown.x, shown.y]);
+    }
+    // never further from its body than the tolerance
+    expect(Math.abs(g.display.x - now.x)).toBeLessThanOrEqual(SYNC_EPSILON_PX);
+    expect(Math.abs(g.display.y - now.y)).toBeLessThanOrEqual(SYNC_EPSILON_PX);
+  }
+  api.destroy(at);
+  api.destroy(still);
 });

@@ -1,15 +1,22 @@
 /**
  * The platform's built-in physics: colliders and rigid bodies attached to display objects, stepped and synced by the
- * platform once a frame. It runs on the physics engine with a world of its own, in fixed steps of 1/60 s (8 velocity
- * and 3 position iterations). Its unit of length is 30 stage pixels per metre, so a gravity of {x: 0, y: 15} pulls at
+ * platform once a frame. It runs on the physics engine with a world of its own, in fixed steps of 1/60 s (4 velocity
+ * and 1 position iterations). Its unit of length is 30 stage pixels per metre, so a gravity of {x: 0, y: 15} pulls at
  * 450 pixels per second squared; at that scale a body falling a whole screen moves about 15 pixels a step, less than
  * half a small collider plus half a 24-pixel box, so it cannot pass through one between two steps.
+ *
+ * A settled pile of 2000 grains never sleeps (frictionless circles keep creeping), so its whole cost is the engine's
+ * step over some 6000 touching contacts, every frame. The solver's rounds are about half of that step: 4 and 1
+ * rounds instead of 8 and 3 take about a third off it, and the pile stands as before (grains overlap a neighbour by
+ * 0.4 pixels on average instead of 0.3, the pile's top is 20 of its 530 pixels lower, and 2000 grains still hold on
+ * a row of barriers). The world has no script listener: begins are read from its memory after the step (ContactScan).
  */
 import type { DisplayObject } from "../display/DisplayObject";
 import type { TimerService } from "../core/TimerService";
 import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
+import { contactLayout, scanContacts, type ContactLayout } from "./ContactScan";
 import { box2d, type Box2DApi } from "./loadBox2D";
 import type { PhysicsScript } from "./PhysicsScript";
 import { StaticSweep } from "./StaticSweep";
@@ -22,18 +29,24 @@ export const STEP_MS = 1000 / 60;
  * frame after it (a world too heavy for one step per frame would otherwise take two each frame, and fall further behind).
  */
 const MAX_STEPS_PER_FRAME = 1;
+/** A dynamic object is moved to its body once the two are further apart than this (stage pixels, on either axis). */
+export const SYNC_EPSILON_PX = 0.05;
 
 /** The built-in physics of one run (`sys.physics`); start-up builds it, a test can build one alone. */
 export class BuiltInPhysics {
   enabled = false;
-  velocityIterations = 8;
-  positionIterations = 3;
+  velocityIterations = 4;
+  positionIterations = 1;
   /** the display object whose coordinates are the world's; bodies of objects below it use its space */
   root: DisplayObject | null = null;
 
   private api: Box2DApi | null = null;
   private world: Box2D.b2World | null = null;
+  /** where a contact's fields are in the engine's memory; begins are read from there after each step */
+  private contactLayout: ContactLayout | null = null;
+  /** a script listener, only where the engine's contacts cannot be read (see ContactScan) */
   private listener: Box2D.JSContactListener | null = null;
+  private readonly onBegin = (fixtureA: number, fixtureB: number) => this.begin(fixtureA, fixtureB);
   /** scratch vector; the engine copies what it is given */
   private tmp: Box2D.b2Vec2 | null = null;
   /** keeps fast circles from passing through static boxes between two steps */
@@ -120,7 +133,9 @@ export class BuiltInPhysics {
     if (f === this.lastFrame) return;
     this.lastFrame = f;
     const world = this.world!;
-    for (const rb of this.pending.splice(0)) if (!rb.owner.destroyed) this.createBody(rb);
+    const pending = this.pending;
+    for (let i = 0; i < pending.length; i++) if (!pending[i].owner.destroyed) this.createBody(pending[i]);
+    pending.length = 0;
     const list = this.list;
     for (let i = list.length - 1; i >= 0; i--) {
       const rb = list[i];
@@ -137,6 +152,7 @@ export class BuiltInPhysics {
       this.sweep!.before();
       world.Step(STEP_MS / 1000, this.velocityIterations, this.positionIterations);
       this.sweep!.after();
+      if (this.contactLayout) scanContacts(this.api!, world, this.contactLayout, this.onBegin);
       this.pendingMs -= STEP_MS;
       steps++;
     }
@@ -144,15 +160,23 @@ export class BuiltInPhysics {
     if (steps === MAX_STEPS_PER_FRAME) this.pendingMs = Math.min(this.pendingMs, STEP_MS);
     if (steps === 0) return;
     const heap = this.api!.HEAPF32;
+    const root = this.root;
     for (let i = 0; i < list.length; i++) {
       const rb = list[i];
       if (rb.type !== "dynamic" || !rb.body) continue;
       const o = rb.owner;
-      let ox = 0;
-      let oy = 0;
-      if (o.parent !== this.root) ({ x: ox, y: oy } = this.parentOffset(o));
-      o.x = heap[rb.posIndex] * PIXELS_PER_METRE - ox;
-      o.y = heap[rb.posIndex + 1] * PIXELS_PER_METRE - oy;
+      let x = heap[rb.posIndex] * PIXELS_PER_METRE;
+      let y = heap[rb.posIndex + 1] * PIXELS_PER_METRE;
+      if (o.parent !== root) {
+        const off = this.parentOffset(o);
+        x -= off.x;
+        y -= off.y;
+      }
+      // A resting pile creeps by hundredths of a pixel a step: such moves are not shown (nor redrawn) until they add up.
+      if (Math.abs(x - o.x) > SYNC_EPSILON_PX || Math.abs(y - o.y) > SYNC_EPSILON_PX) {
+        o.x = x;
+        o.y = y;
+      }
       if (rb.allowRotation) o.rotation = (rb.body.GetAngle() * 180) / Math.PI;
     }
   }
@@ -198,13 +222,19 @@ export class BuiltInPhysics {
     this.world = new api.b2World(this.tmp);
     this.sweepVec = new api.b2Vec2(0, 0);
     this.sweep = new StaticSweep(api, this.sweepVec);
-    const l = new api.JSContactListener();
-    l.BeginContact = (ptr: number | Box2D.b2Contact) => this.onBeginContact(ptr as number);
-    l.EndContact = () => {};
-    l.PreSolve = () => {};
-    l.PostSolve = () => {};
-    this.world.SetContactListener(l);
-    this.listener = l;
+    this.contactLayout = contactLayout(api);
+    if (this.contactLayout) {
+      // no listener at all: the engine then calls nothing for its contacts
+      this.world.SetContactListener(0);
+    } else {
+      const l = new api.JSContactListener();
+      l.BeginContact = (ptr: number | Box2D.b2Contact) => this.onBeginContact(ptr as number);
+      l.EndContact = () => {};
+      l.PreSolve = () => {};
+      l.PostSolve = () => {};
+      this.world.SetContactListener(l);
+      this.listener = l;
+    }
     this.applyFlags();
     return true;
   }
@@ -331,8 +361,12 @@ export class BuiltInPhysics {
   private onBeginContact(ptr: number): void {
     const api = this.api!;
     const contact = api.wrapPointer(ptr, api.b2Contact);
-    const a = this.byFixture.get(api.getPointer(contact.GetFixtureA()));
-    const b = this.byFixture.get(api.getPointer(contact.GetFixtureB()));
+    this.begin(api.getPointer(contact.GetFixtureA()), api.getPointer(contact.GetFixtureB()));
+  }
+
+  private begin(fixtureA: number, fixtureB: number): void {
+    const a = this.byFixture.get(fixtureA);
+    const b = this.byFixture.get(fixtureB);
     if (!a || !b) return;
     this.tell(a, b);
     this.tell(b, a);

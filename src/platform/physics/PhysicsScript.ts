@@ -2,6 +2,6 @@
 import type { Collider } from "./Collider";
 
 export interface PhysicsScript {
-  /** Called inside the world step when `self` begins touching `other`; must not create or destroy bodies. */
+  /** Called right after the world step in which `self` began touching `other`; must not create or destroy bodies. */
   onContactBegin?(other: Collider, self: Collider): void;
 }
