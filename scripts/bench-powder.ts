@@ -2,7 +2,7 @@
  * Powder physics benchmark: one world step plus the grains' display sync, through our wrapper and grain objects,
  * against a bare box2d-wasm world stepping the same resting pile in the same run; then, when the game is built, a full
  * frame in Chromium with the field as full as the game allows: more grains are poured at once than it keeps
- * (POWDER_GRAINS=n pours another number), and the worst frame from the pour through the fall to rest is printed
+ * (POWDER_GRAINS=n stops the pour at n grains; POWDER_BACKENDS=engine or builtin runs one backend), and the worst frame from the pour through the fall to rest is printed
  * beside the median and 90th percentile of the resting pile. Run: npx tsx scripts/bench-powder.ts
  */
 import { existsSync } from "node:fs";
@@ -222,6 +222,7 @@ async function frameBench(): Promise<void> {
   try {
     // POWDER_BACKENDS=builtin (or engine) runs one backend only
     for (const backend of (process.env.POWDER_BACKENDS ?? "engine,builtin").split(",")) {
+      const target = Number(process.env.POWDER_GRAINS ?? (backend === "engine" ? MAX_GRAINS.engine : MAX_GRAINS.builtIn));
       const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
       // every animation frame's callbacks together: the game's draw and the benchmark's one game frame
       await page.addInitScript(() => {
@@ -270,7 +271,7 @@ async function frameBench(): Promise<void> {
           }
           timed();
           frames++;
-          if (count() < ${MAX_GRAINS} && frames < 4000) return void requestAnimationFrame(pour);
+          if (count() < ${target} && frames < 4000) return void requestAnimationFrame(pour);
           d.pointer("up", x, y0);
           let settled = 0;
           const settle = () => {

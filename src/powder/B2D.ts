@@ -2,10 +2,16 @@
  * The powder game's wrapper around the physics engine: one world for the program (10 pixels per metre, gravity 50
  * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
  * begin-contact report routed to the two bodies concerned.
+ *
+ * Contacts cost script as little as the engine allows: pre-solve and post-solve never leave the engine (the loader's
+ * rewritten module), and a begin report finds its bodies and tags in the engine's memory (`ContactMemory`), so a begin
+ * between two bodies of one tag (two grains of one kind, or two walls) makes no call back into the engine unless someone
+ * listens to the contact message.
  */
 import { Const } from "../shell/Const";
 import { box2d, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
+import { ContactMemory, contactLayout } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
 
 /** Whoever a body's begin contacts are delivered to. */
@@ -26,6 +32,8 @@ export class B2D {
   readonly api: Box2DApi;
 
   private readonly listener: Box2D.JSContactListener;
+  /** reads of a contact's bodies and tags from memory; null when the engine's layout could not be learnt */
+  private readonly memory: ContactMemory | null;
   private readonly receivers = new Map<number, ContactReceiver>();
   /** the play field's walls by name, kept from one opening to the next */
   private readonly walls = new Map<string, { body: Box2D.b2Body; x: number; y: number; w: number; h: number }>();
@@ -59,13 +67,20 @@ export class B2D {
       maskBits: f.get_maskBits(),
       groupIndex: f.get_groupIndex(),
     };
+    const w = this.world;
+    const layout = contactLayout(api);
+    const memory = (this.memory = layout && new ContactMemory(api, layout));
     const l = new api.JSContactListener();
-    l.BeginContact = (ptr: number | Box2D.b2Contact) => this.beginContact(ptr as number);
+    l.BeginContact = memory
+      ? (ptr: number | Box2D.b2Contact) => this.beginContact(memory.bodyA(ptr as number), memory.bodyB(ptr as number))
+      : (ptr: number | Box2D.b2Contact) => {
+          const c = api.wrapPointer(ptr as number, api.b2Contact);
+          this.beginContact(api.getPointer(c.GetFixtureA().GetBody()), api.getPointer(c.GetFixtureB().GetBody()));
+        };
     l.EndContact = () => {};
     l.PreSolve = () => {};
     l.PostSolve = () => {};
     this.listener = l;
-    const w = this.world;
     w.SetContactListener(l);
     w.SetAutoClearForces(false);
     w.SetSubStepping(false);
@@ -232,16 +247,27 @@ export class B2D {
     return this.world.GetBodyCount();
   }
 
-  private beginContact(ptr: number): void {
+  /**
+   * A begun contact between the bodies at `a` and `b` (first fixture's body first): sent on the bus to whoever listens,
+   * and to the receivers of the two bodies when their tags differ (a contact within one kind never counts).
+   */
+  private beginContact(a: number, b: number): void {
+    const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
+    if (!heard && (this.receivers.size === 0 || this.tagAt(a) === this.tagAt(b))) return;
     const api = this.api;
-    const contact = api.wrapPointer(ptr, api.b2Contact);
-    const a = contact.GetFixtureA().GetBody();
-    const b = contact.GetFixtureB().GetBody();
-    if (sys.bus.has(Const.MVC_BEGIN_CONTACT)) sys.bus.send(Const.MVC_BEGIN_CONTACT, [a, b]);
-    const ra = this.receivers.get(api.getPointer(a));
-    const rb = this.receivers.get(api.getPointer(b));
-    ra?.onBeginContact(a, b);
-    rb?.onBeginContact(a, b);
+    const bodyA = api.wrapPointer(a, api.b2Body);
+    const bodyB = api.wrapPointer(b, api.b2Body);
+    if (heard) {
+      sys.bus.send(Const.MVC_BEGIN_CONTACT, [bodyA, bodyB]);
+      if (this.tagAt(a) === this.tagAt(b)) return;
+    }
+    this.receivers.get(a)?.onBeginContact(bodyA, bodyB);
+    this.receivers.get(b)?.onBeginContact(bodyA, bodyB);
+  }
+
+  /** The tag of the body at `ptr`, read from memory where the layout is known. */
+  private tagAt(ptr: number): number {
+    return this.memory ? this.memory.userData(ptr) : this.tagOf(this.api.wrapPointer(ptr, this.api.b2Body));
   }
 
   /** Frees the world; the run ends it. */

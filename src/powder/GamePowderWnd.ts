@@ -47,12 +47,18 @@ const SPARK_MS = 240;
 /** Half a barrier's side: a barrier is centred on the finger. */
 const BARRIER_HALF = 12;
 /**
- * Live grains the field holds at most. A field full of moving, touching grains costs each frame in proportion to
- * their number; at this many the worst frame stays well inside one frame's budget on both backends (see the powder
- * benchmark), while a few thousand more would hang the page.
+ * Live grains the field holds at most, by backend. A field full of moving, touching grains costs each step in
+ * proportion to their contacts. The physics engine's step is fixed at 1/30 s with 10 velocity and 10 position
+ * iterations every second frame, and the engine's own step of a settled, still-awake pile of 2000 grains takes 8 to 9 ms
+ * on a desktop core (twice that while a pour compresses it): at 1000 grains its worst frame stays well inside one
+ * frame's budget and its steps near 5 ms. The built-in physics steps lighter (1/60 s with 8 + 3 iterations) and keeps
+ * 2000 within budget. See the powder benchmark.
  */
-export const MAX_GRAINS = 2000;
-export const GRAINS_FULL = `粉末太多啦，最多${MAX_GRAINS}粒！`;
+export const MAX_GRAINS = { engine: 1000, builtIn: 2000 } as const;
+/** The short message of a full field. */
+export function grainsFull(limit: number): string {
+  return `粉末太多啦，最多${limit}粒！`;
+}
 
 export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   readonly pkg = "GamePowder";
@@ -187,9 +193,10 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   }
 
   CreatePowder(x: number, y: number, pd: PowderRow): void {
-    if (this.liveGrains() >= MAX_GRAINS) {
+    const limit = this.builtIn ? MAX_GRAINS.builtIn : MAX_GRAINS.engine;
+    if (this.liveGrains() >= limit) {
       // one short message a press, not one a move
-      if (!this.fullTold) sys.toast.show(GRAINS_FULL);
+      if (!this.fullTold) sys.toast.show(grainsFull(limit));
       this.fullTold = true;
       return;
     }

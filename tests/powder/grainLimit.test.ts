@@ -1,10 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { GRAINS_FULL, MAX_GRAINS } from "../../src/powder/GamePowderWnd";
+import { grainsFull, MAX_GRAINS as LIMITS } from "../../src/powder/GamePowderWnd";
 import { openPowderScreen, pickKind } from "./powderGame";
 
 describe.each(["engine", "builtin"] as const)("the grain limit on the %s backend", (backend) => {
   it("keeps at most the limit of live grains, says so once a press, and pours again once grains have gone", async () => {
     const { g, wnd } = await openPowderScreen(backend);
+    const MAX_GRAINS = backend === "engine" ? LIMITS.engine : LIMITS.builtIn;
+    const GRAINS_FULL = grainsFull(MAX_GRAINS);
     const live = () => (backend === "engine" ? wnd.m_allBody.length : wnd.m_allBodyBuiltIn.length);
     pickKind(g, 0); // kind 1: one hit point
     const pour = (n: number, y0: number) => {

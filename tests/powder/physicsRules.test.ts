@@ -150,7 +150,7 @@ describe("engine loading", () => {
     const g = s.grain(100, 500, 1, 1);
     s.grain(100, 590, 2, 3);
     s.frames(120);
-    expect(box2dInfo().fastContacts).toBe(true);
+    expect(box2dInfo()).toMatchObject({ fastContacts: true, solveGate: true });
     expect(g.alive()).toBe(false);
   });
 });

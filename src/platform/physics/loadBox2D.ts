@@ -3,6 +3,7 @@
  * package in Node and fetched from beside the bundle in the browser (same origin, so it works offline).
  */
 import type Box2DFactory from "box2d-wasm";
+import { gateSolveReports, SOLVE_GATE_EXPORT } from "./solveGate";
 
 export type Box2DApi = typeof Box2D & EmscriptenModule;
 type Factory = typeof Box2DFactory;
@@ -15,16 +16,20 @@ interface EngineSource {
 /** What the loader found out about the engine it loaded. */
 export interface Box2DInfo {
   simd: boolean;
-  /** pre-solve and post-solve reports are short-cut before they reach script (see `patchImports`) */
+  /** pre-solve and post-solve reports are short-cut before they reach script (see `ImportPatch`) */
   fastContacts: boolean;
+  /** ...and never leave the compiled module at all (see `gateSolveReports`) */
+  solveGate: boolean;
 }
 
 let loading: Promise<Box2DApi> | null = null;
 let loaded: Box2DApi | null = null;
-const info: Box2DInfo = { simd: false, fastContacts: false };
+const info: Box2DInfo = { simd: false, fastContacts: false, solveGate: false };
 
 /** Worlds that asked for pre-solve and post-solve reports; while there are any, no report is short-cut. */
 let solveWanted = 0;
+/** the rewritten module's switch of pre-solve and post-solve reports (1: they reach script) */
+let solveGate: WebAssembly.Global | null = null;
 
 /**
  * Pre-solve and post-solve reports are short-cut for every world of the engine module (see `ImportPatch`). A world
@@ -32,11 +37,13 @@ let solveWanted = 0;
  */
 export function wantSolveReports(): () => void {
   solveWanted++;
+  if (solveGate) solveGate.value = 1;
   let released = false;
   return () => {
     if (released) return;
     released = true;
     solveWanted--;
+    if (solveGate && solveWanted === 0) solveGate.value = 0;
   };
 }
 
@@ -55,21 +62,23 @@ export function loadBox2D(): Promise<Box2DApi> {
     const simd = hasSimd();
     const src = isNode() ? await nodeSource(simd) : await browserSource(simd);
     const patch = new ImportPatch();
-    let failed: (err: unknown) => void = () => {};
-    const instantiateFailed = new Promise<never>((_, reject) => (failed = reject));
-    const api = (await Promise.race([
-      src.factory({
-        wasmBinary: src.bytes,
-        instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m?: WebAssembly.Module) => void) {
-          patch.apply(imports);
-          WebAssembly.instantiate(src.bytes as BufferSource, imports).then((r) => done(r.instance, r.module), failed);
-          return {};
-        },
-      } as unknown as Partial<EmscriptenModule>),
-      instantiateFailed,
-    ])) as Box2DApi;
+    let { api } = await instantiate(src.factory, src.bytes, patch);
     info.simd = simd;
     info.fastContacts = patch.calibrate(api);
+    info.solveGate = false;
+    // With the codes learnt, a second instance of a rewritten module keeps those reports from leaving it at all.
+    const gated = info.fastContacts ? gateSolveReports(src.bytes, patch.hotModule, patch.hotKey, [patch.skipA, patch.skipB]) : null;
+    if (gated) {
+      const second = patch.copy();
+      const made = await instantiate(src.factory, gated, second).catch(() => null);
+      const gate = made?.instance.exports[SOLVE_GATE_EXPORT];
+      if (made && gate instanceof WebAssembly.Global && second.proveGate(made.api, gate)) {
+        api = made.api;
+        solveGate = gate;
+        gate.value = solveWanted > 0 ? 1 : 0;
+        info.solveGate = true;
+      }
+    }
     loaded = api;
     return api;
   })();
@@ -78,6 +87,28 @@ export function loadBox2D(): Promise<Box2DApi> {
     if (loading === attempt) loading = null;
   });
   return attempt;
+}
+
+/** One instance of the engine from these bytes, its imports wrapped by `patch`. */
+async function instantiate(factory: Factory, bytes: Uint8Array, patch: ImportPatch): Promise<{ api: Box2DApi; instance: WebAssembly.Instance }> {
+  let failed: (err: unknown) => void = () => {};
+  const instantiateFailed = new Promise<never>((_, reject) => (failed = reject));
+  let instance: WebAssembly.Instance | null = null;
+  const api = (await Promise.race([
+    factory({
+      wasmBinary: bytes,
+      instantiateWasm(imports: WebAssembly.Imports, done: (i: WebAssembly.Instance, m?: WebAssembly.Module) => void) {
+        patch.apply(imports);
+        WebAssembly.instantiate(bytes as BufferSource, imports).then((r) => {
+          instance = r.instance;
+          done(r.instance, r.module);
+        }, failed);
+        return {};
+      },
+    } as unknown as Partial<EmscriptenModule>),
+    instantiateFailed,
+  ])) as Box2DApi;
+  return { api, instance: instance! };
 }
 
 function isNode(): boolean {
@@ -113,17 +144,34 @@ async function browserSource(simd: boolean): Promise<EngineSource> {
  * import that dispatches them is wrapped and answers the two unused codes at once — for every world of the module,
  * unless some world asked for them with `wantSolveReports`. The codes are learnt at load
  * time from a two-body world, so nothing depends on the build's numbering; if learning fails the engine runs as shipped.
+ * Even answered at once, each of those calls still leaves the compiled module and comes back; with the codes known, the
+ * loader makes a second instance from a rewritten module in which the listener's pre-solve and post-solve methods
+ * return at once unless a world asked for them (`gateSolveReports`), proves it on a two-body world, and uses that one.
  */
 class ImportPatch {
-  private skipA = -1;
-  private skipB = -1;
+  skipA = -1;
+  skipB = -1;
+  hotKey = "";
+  hotModule = "";
   private lastKey = "";
+  private lastModule = "";
   private lastCode = -1;
-  private hotKey = "";
   private learning = false;
+  /** pre-solve and post-solve calls that reached the import */
+  private solveCalls = 0;
+
+  /** A patch for another instance of the same module, knowing what this one learnt. */
+  copy(): ImportPatch {
+    const p = new ImportPatch();
+    p.skipA = this.skipA;
+    p.skipB = this.skipB;
+    p.hotKey = this.hotKey;
+    p.hotModule = this.hotModule;
+    return p;
+  }
 
   apply(imports: WebAssembly.Imports): void {
-    for (const mod of Object.values(imports)) {
+    for (const [modName, mod] of Object.entries(imports)) {
       const env = mod as Record<string, unknown>;
       for (const key of Object.keys(env)) {
         const fn = env[key];
@@ -131,15 +179,60 @@ class ImportPatch {
         if (typeof fn !== "function" || fn.length !== 3) continue;
         const f = fn as (a: number, b: number, c: number) => number;
         env[key] = (a: number, b: number, c: number): number => {
-          if (key === this.hotKey && (a === this.skipA || a === this.skipB) && solveWanted === 0) return 0;
+          if (key === this.hotKey && (a === this.skipA || a === this.skipB)) {
+            this.solveCalls++;
+            if (solveWanted === 0) return 0;
+          }
           if (this.learning) {
             this.lastKey = key;
+            this.lastModule = modName;
             this.lastCode = a;
           }
           return f(a, b, c);
         };
       }
     }
+  }
+
+  /**
+   * Proof that the rewritten instance keeps pre-solve and post-solve inside while the gate is shut, and lets them
+   * through to a listener when it is open; begin contacts arrive either way.
+   */
+  proveGate(api: Box2DApi, gate: WebAssembly.Global): boolean {
+    const gravity = new api.b2Vec2(0, 0);
+    const world = new api.b2World(gravity);
+    const listener = new api.JSContactListener();
+    let begins = 0;
+    let solves = 0;
+    listener.BeginContact = () => void begins++;
+    listener.EndContact = () => {};
+    listener.PreSolve = () => void solves++;
+    listener.PostSolve = () => void solves++;
+    world.SetContactListener(listener);
+    const bd = new api.b2BodyDef();
+    bd.set_type(api.b2_dynamicBody);
+    const shape = new api.b2CircleShape();
+    shape.set_m_radius(1);
+    const at = new api.b2Vec2(0, 0);
+    for (const x of [0, 1.5]) {
+      at.Set(x, 0);
+      bd.set_position(at);
+      world.CreateBody(bd).CreateFixture(shape, 1);
+    }
+    this.solveCalls = 0;
+    gate.value = 0;
+    world.Step(1 / 60, 8, 3);
+    const shut = begins === 1 && this.solveCalls === 0 && solves === 0;
+    gate.value = 1;
+    solveWanted++;
+    world.Step(1 / 60, 8, 3);
+    solveWanted--;
+    const open = this.solveCalls > 0 && solves > 0;
+    gate.value = 0;
+    api.destroy(world);
+    api.destroy(listener);
+    for (const o of [bd, shape, at, gravity]) api.destroy(o);
+    return shut && open;
   }
 
   calibrate(api: Box2DApi): boolean {
@@ -169,9 +262,11 @@ class ImportPatch {
     this.learning = false;
     const p = pre as [string, number] | null;
     const q = post as [string, number] | null;
+    const hotModule = this.lastModule;
     let ok = begins === 1 && !!p && !!q && p[0] === q[0] && p[1] !== q[1];
     if (ok) {
       this.hotKey = p![0];
+      this.hotModule = hotModule;
       this.skipA = p![1];
       this.skipB = q![1];
       // Proof: begin still arrives, the two others no longer do.

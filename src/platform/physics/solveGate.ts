@@ -1,0 +1,232 @@
+/**
+ * A rewrite of the physics engine's compiled module that keeps pre-solve and post-solve reports inside it.
+ *
+ * The engine's script-implemented contact listener reaches script through one imported function, called with a code
+ * that says which listener method it is, for every touching contact of every step. The loader learns the codes of
+ * pre-solve and post-solve (and of end contact) from a first instance. This rewrite then puts, at the start of each
+ * function of the module that passes one of those codes to that import, a test of a new global: while the global is 0
+ * the function returns at once, so those reports never leave the module; `wantSolveReports` sets it to 1. The global is
+ * exported as `solveWanted`. Nothing else in the module changes; when its layout is not what this expects the rewrite
+ * answers null and the module is used as shipped.
+ */
+
+export const SOLVE_GATE_EXPORT = "solveWanted";
+
+class Reader {
+  constructor(
+    readonly b: Uint8Array,
+    public i = 0,
+  ) {}
+  u(): number {
+    let r = 0;
+    let shift = 0;
+    for (;;) {
+      const x = this.b[this.i++];
+      r += (x & 0x7f) * 2 ** shift;
+      shift += 7;
+      if (x < 0x80) return r;
+    }
+  }
+  name(): string {
+    const n = this.u();
+    const s = new TextDecoder().decode(this.b.subarray(this.i, this.i + n));
+    this.i += n;
+    return s;
+  }
+}
+
+function uleb(n: number): number[] {
+  const out: number[] = [];
+  do {
+    let x = n & 0x7f;
+    n = Math.floor(n / 128);
+    if (n > 0) x |= 0x80;
+    out.push(x);
+  } while (n > 0);
+  return out;
+}
+
+function sleb(n: number): number[] {
+  const out: number[] = [];
+  for (;;) {
+    const x = n & 0x7f;
+    n >>= 7;
+    if ((n === 0 && (x & 0x40) === 0) || (n === -1 && (x & 0x40) !== 0)) {
+      out.push(x);
+      return out;
+    }
+    out.push(x | 0x80);
+  }
+}
+
+/** Index of the first occurrence of `needle` in `hay` from `from`, or -1. */
+function find(hay: Uint8Array, needle: number[], from: number, to: number): number {
+  outer: for (let i = from; i + needle.length <= to; i++) {
+    for (let k = 0; k < needle.length; k++) if (hay[i + k] !== needle[k]) continue outer;
+    return i;
+  }
+  return -1;
+}
+
+interface Section {
+  id: number;
+  /** where its id byte is */
+  header: number;
+  start: number;
+  end: number;
+}
+
+/**
+ * The module with the gate put in, or null. `importModule`/`importName` name the imported function the listener calls,
+ * `codes` the listener codes whose calls are gated.
+ */
+export function gateSolveReports(bytes: Uint8Array, importModule: string, importName: string, codes: number[]): Uint8Array | null {
+  try {
+    return rewrite(bytes, importModule, importName, codes);
+  } catch {
+    return null;
+  }
+}
+
+function rewrite(bytes: Uint8Array, importModule: string, importName: string, codes: number[]): Uint8Array | null {
+  if (bytes.length < 8 || bytes[0] !== 0 || bytes[1] !== 0x61 || bytes[4] !== 1) return null;
+  const sections: Section[] = [];
+  const r = new Reader(bytes, 8);
+  while (r.i < bytes.length) {
+    const header = r.i;
+    const id = bytes[r.i++];
+    const size = r.u();
+    sections.push({ id, header, start: r.i, end: r.i + size });
+    r.i += size;
+  }
+  const sec = (id: number) => sections.find((s) => s.id === id);
+  const types = sec(1);
+  const imports = sec(2);
+  const funcs = sec(3);
+  const globals = sec(6);
+  const exportsSec = sec(7);
+  const code = sec(10);
+  if (!types || !imports || !funcs || !globals || !exportsSec || !code) return null;
+
+  // function types: does each return nothing?
+  const voidType: boolean[] = [];
+  r.i = types.start;
+  for (let n = r.u(); n > 0; n--) {
+    r.i++;
+    r.i += r.u();
+    const results = r.u();
+    voidType.push(results === 0);
+    r.i += results;
+  }
+
+  // imports: the listener's function index, and how many functions and globals are imported
+  let funcImports = 0;
+  let globalImports = 0;
+  let target = -1;
+  r.i = imports.start;
+  for (let n = r.u(); n > 0; n--) {
+    const mod = r.name();
+    const name = r.name();
+    const kind = bytes[r.i++];
+    if (kind === 0) {
+      r.u();
+      if (mod === importModule && name === importName) target = funcImports;
+      funcImports++;
+    } else if (kind === 1) {
+      r.i++;
+      const flags = bytes[r.i++];
+      r.u();
+      if (flags & 1) r.u();
+    } else if (kind === 2) {
+      const flags = bytes[r.i++];
+      r.u();
+      if (flags & 1) r.u();
+    } else if (kind === 3) {
+      r.i += 2;
+      globalImports++;
+    } else return null;
+  }
+  if (target < 0) return null;
+
+  // the defined functions' types
+  const funcType: number[] = [];
+  r.i = funcs.start;
+  for (let n = r.u(); n > 0; n--) funcType.push(r.u());
+
+  r.i = globals.start;
+  const globalCount = r.u();
+  const gate = globalImports + globalCount;
+
+  // the bodies, and which of them call the listener with a gated code
+  r.i = code.start;
+  const bodyCount = r.u();
+  if (bodyCount !== funcType.length) return null;
+  const bodies: { start: number; end: number; localsEnd: number }[] = [];
+  for (let k = 0; k < bodyCount; k++) {
+    const size = r.u();
+    const start = r.i;
+    let n = r.u();
+    for (; n > 0; n--) {
+      r.u();
+      r.i++;
+    }
+    bodies.push({ start, end: start + size, localsEnd: r.i });
+    r.i = start + size;
+  }
+  const call = [0x10, ...uleb(target)];
+  const gated = new Set<number>();
+  for (const c of codes) {
+    const konst = [0x41, ...sleb(c)];
+    const hits: number[] = [];
+    bodies.forEach((b, k) => {
+      const at = find(bytes, konst, b.localsEnd, b.end);
+      if (at >= 0 && find(bytes, call, at, b.end) >= 0) hits.push(k);
+    });
+    // exactly one listener method per code, and one that returns nothing
+    if (hits.length !== 1 || !voidType[funcType[hits[0]]]) return null;
+    gated.add(hits[0]);
+  }
+
+  // global.get gate; i32.eqz; if; return; end
+  const prefix = [0x23, ...uleb(gate), 0x45, 0x04, 0x40, 0x0f, 0x0b];
+  const out: number[] = [];
+  const copy = (from: number, to: number) => {
+    for (let i = from; i < to; i++) out.push(bytes[i]);
+  };
+  const section = (id: number, content: number[]) => {
+    out.push(id, ...uleb(content.length));
+    for (const x of content) out.push(x);
+  };
+  copy(0, 8);
+  for (const s of sections) {
+    if (s === globals) {
+      const g: number[] = [...uleb(globalCount + 1)];
+      const rr = new Reader(bytes, s.start);
+      rr.u();
+      for (let i = rr.i; i < s.end; i++) g.push(bytes[i]);
+      g.push(0x7f, 0x01, 0x41, 0x00, 0x0b); // mutable i32, starting at 0
+      section(6, g);
+    } else if (s === exportsSec) {
+      const rr = new Reader(bytes, s.start);
+      const n = rr.u();
+      const e: number[] = [...uleb(n + 1)];
+      for (let i = rr.i; i < s.end; i++) e.push(bytes[i]);
+      const name = new TextEncoder().encode(SOLVE_GATE_EXPORT);
+      e.push(...uleb(name.length), ...name, 0x03, ...uleb(gate));
+      section(7, e);
+    } else if (s === code) {
+      const c: number[] = [...uleb(bodyCount)];
+      bodies.forEach((b, k) => {
+        const extra = gated.has(k) ? prefix : [];
+        c.push(...uleb(b.end - b.start + extra.length));
+        for (let i = b.start; i < b.localsEnd; i++) c.push(bytes[i]);
+        c.push(...extra);
+        for (let i = b.localsEnd; i < b.end; i++) c.push(bytes[i]);
+      });
+      section(10, c);
+    } else {
+      copy(s.header, s.end);
+    }
+  }
+  return new Uint8Array(out);
+}
