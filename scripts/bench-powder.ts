@@ -36,7 +36,13 @@ function spot(i: number): [number, number] {
   return [30 + (i % perRow) * 11, 1230 - Math.floor(i / perRow) * 11];
 }
 
-function ours(n: number): { step: () => void; awake: () => number } {
+interface Pile {
+  step: () => void;
+  /** the grains' centres in metres, in creation order */
+  centres: () => number[];
+}
+
+function ours(n: number): Pile & { awake: () => number; start: number[] } {
   const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
   setPlatform(sys);
   const field = new DisplayObject();
@@ -64,11 +70,14 @@ function ours(n: number): { step: () => void; awake: () => number } {
   b2d.upDataFun = () => {
     for (let i = 0; i < grains.length; i++) grains[i].updata();
   };
+  const centres = () => grains.flatMap((g) => [g.body!.GetPosition().get_x(), g.body!.GetPosition().get_y()]);
+  const start = centres();
   for (let i = 0; i < SETTLE_STEPS; i++) b2d.updateWorld();
-  return { step: () => b2d.updateWorld(), awake: () => grains.filter((g) => g.body!.IsAwake()).length };
+  return { step: () => b2d.updateWorld(), awake: () => grains.filter((g) => g.body!.IsAwake()).length, centres, start };
 }
 
-function bare(api: Box2DApi, n: number): { step: () => void; world: Box2D.b2World } {
+/** The same walls and grains, made in the same order at the same places, in a world of the engine alone. */
+function bare(api: Box2DApi, start: number[]): Pile & { world: Box2D.b2World } {
   const world = new api.b2World(new api.b2Vec2(0, 50));
   world.SetAutoClearForces(false);
   world.SetSubStepping(false);
@@ -98,14 +107,17 @@ function bare(api: Box2DApi, n: number): { step: () => void; world: Box2D.b2Worl
   fd.set_friction(0);
   fd.set_restitution(0.1);
   bd.set_type(api.b2_dynamicBody);
-  for (let i = 0; i < n; i++) {
-    const [x, y] = spot(i);
-    at.Set(x / 10, y / 10);
+  const bodies: Box2D.b2Body[] = [];
+  for (let i = 0; i < start.length; i += 2) {
+    at.Set(start[i], start[i + 1]);
     bd.set_position(at);
-    world.CreateBody(bd).CreateFixture(fd);
+    const b = world.CreateBody(bd);
+    b.CreateFixture(fd);
+    bodies.push(b);
   }
   for (let i = 0; i < SETTLE_STEPS; i++) world.Step(1 / 30, 10, 10);
-  return { step: () => world.Step(1 / 30, 10, 10), world };
+  const centres = () => bodies.flatMap((b) => [b.GetPosition().get_x(), b.GetPosition().get_y()]);
+  return { step: () => world.Step(1 / 30, 10, 10), world, centres };
 }
 
 function median(xs: number[]): number {
@@ -122,10 +134,15 @@ function timeRound(step: () => void): number {
 async function main(): Promise<void> {
   const api = await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; ours: number; bare: number; awake: number }[] = [];
+  const rows: { n: number; ours: number; bare: number; awake: number; apart: number }[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     const a = ours(n);
-    const b = bare(api, n);
+    const b = bare(api, a.start);
+    // the two piles move alike (the engine is deterministic): the largest distance between a grain and its twin
+    const ca = a.centres();
+    const cb = b.centres();
+    let apart = 0;
+    for (let i = 0; i < ca.length; i++) apart = Math.max(apart, Math.abs(ca[i] - cb[i]));
     const oursT: number[] = [];
     const bareT: number[] = [];
     // Alternating rounds share the machine's noise between the two.
@@ -133,13 +150,14 @@ async function main(): Promise<void> {
       oursT.push(timeRound(a.step));
       bareT.push(timeRound(b.step));
     }
-    rows.push({ n, ours: median(oursT), bare: median(bareT), awake: a.awake() });
+    rows.push({ n, ours: median(oursT), bare: median(bareT), awake: a.awake(), apart });
     api.destroy(b.world);
   }
-  console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, fast contact path ${info.fastContacts}`);
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | grains awake");
+  console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}`);
+  console.log("the bare world holds the same bodies made in the same order; 'apart' is the largest distance (m) between a grain and its twin after settling");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | grains awake | apart");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${(r.ours / r.bare).toFixed(3).padStart(5)} | ${r.awake}`);
+    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${(r.ours / r.bare).toFixed(3).padStart(5)} | ${String(r.awake).padStart(12)} | ${r.apart.toExponential(1)}`);
   }
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
@@ -180,9 +198,10 @@ function creationBench(): void {
   for (const r of rows) console.log(JSON.stringify({ bench: "powder", figure: `new_grain_at_${r.n}`, value: +r.us.toFixed(2), unit: "us" }));
 }
 
-// POWDER_PART=create times only the new grain, POWDER_PART=frame only the frames in Chromium
+// POWDER_PART=step times only the step against the bare engine, create only the new grain, frame only the frames in Chromium
 if (process.env.POWDER_PART === "create") void loadBox2D().then(creationBench);
 else if (process.env.POWDER_PART === "frame") void frameBench();
+else if (process.env.POWDER_PART === "step") void main();
 else void main().then(creationBench).then(frameBench);
 
 // ---------------------------------------------------------------------------------------------------------------

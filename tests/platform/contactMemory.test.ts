@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
 import { ContactMemory, contactLayout } from "../../src/platform/physics/ContactMemory";
 import { loadBox2D } from "../../src/platform/physics/loadBox2D";
-import { gateSolveReports } from "../../src/platform/physics/solveGate";
+import { gateReports } from "../../src/platform/physics/solveGate";
 
 describe("a begun contact read from the engine's memory", () => {
   it("names the same bodies and user data as the bindings, for every begin of a shower of circles on a floor", async () => {
@@ -62,6 +62,6 @@ describe("the rewrite that keeps pre- and post-solve inside the engine", () => {
     ["a module without the listener's import", () => new Uint8Array([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0])],
     ["the engine, for a code that no function passes", () => new Uint8Array(readFileSync(createRequire(import.meta.url).resolve("box2d-wasm/dist/umd/Box2D.wasm")))],
   ])("leaves %s alone (null: the module is used as shipped)", (_, bytes) => {
-    expect(gateSolveReports(bytes(), "a", "a", [987654321, 987654322])).toBeNull();
+    expect(gateReports(bytes(), "a", "a", [{ name: "g", codes: [987654321, 987654322] }])).toBeNull();
   });
 });

@@ -3,7 +3,10 @@
  * package in Node and fetched from beside the bundle in the browser (same origin, so it works offline).
  */
 import type Box2DFactory from "box2d-wasm";
-import { gateSolveReports, SOLVE_GATE_EXPORT } from "./solveGate";
+import { gateReports, type ReportGate } from "./solveGate";
+
+/** the rewritten module's exported switches (1: the reports reach script) */
+const SOLVE_GATE = "solveWanted";
 
 export type Box2DApi = typeof Box2D & EmscriptenModule;
 type Factory = typeof Box2DFactory;
@@ -18,7 +21,7 @@ export interface Box2DInfo {
   simd: boolean;
   /** pre-solve and post-solve reports are short-cut before they reach script (see `ImportPatch`) */
   fastContacts: boolean;
-  /** ...and never leave the compiled module at all (see `gateSolveReports`) */
+  /** ...and never leave the compiled module at all (see `gateReports`) */
   solveGate: boolean;
 }
 
@@ -67,12 +70,18 @@ export function loadBox2D(): Promise<Box2DApi> {
     info.fastContacts = patch.calibrate(api);
     info.solveGate = false;
     // With the codes learnt, a second instance of a rewritten module keeps those reports from leaving it at all.
-    const gated = info.fastContacts ? gateSolveReports(src.bytes, patch.hotModule, patch.hotKey, [patch.skipA, patch.skipB]) : null;
+    // (End reports cross too, but far less often, and the installed build's end method returns a value: no gate for it.)
+    const gates: ReportGate[] = [{ name: SOLVE_GATE, codes: [patch.skipA, patch.skipB] }];
+    const gated = info.fastContacts ? gateReports(src.bytes, patch.hotModule, patch.hotKey, gates) : null;
     if (gated) {
       const second = patch.copy();
       const made = await instantiate(src.factory, gated, second).catch(() => null);
-      const gate = made?.instance.exports[SOLVE_GATE_EXPORT];
-      if (made && gate instanceof WebAssembly.Global && second.proveGate(made.api, gate)) {
+      const exported = (name: string) => {
+        const g = made?.instance.exports[name];
+        return g instanceof WebAssembly.Global ? g : null;
+      };
+      const gate = exported(SOLVE_GATE);
+      if (made && gate && second.proveGate(made.api, gate)) {
         api = made.api;
         solveGate = gate;
         gate.value = solveWanted > 0 ? 1 : 0;
@@ -160,6 +169,7 @@ class ImportPatch {
   /** pre-solve and post-solve calls that reached the import */
   private solveCalls = 0;
 
+
   /** A patch for another instance of the same module, knowing what this one learnt. */
   copy(): ImportPatch {
     const p = new ImportPatch();
@@ -202,12 +212,11 @@ class ImportPatch {
     const gravity = new api.b2Vec2(0, 0);
     const world = new api.b2World(gravity);
     const listener = new api.JSContactListener();
-    let begins = 0;
-    let solves = 0;
-    listener.BeginContact = () => void begins++;
+    const got = { begin: 0, solve: 0 };
+    listener.BeginContact = () => void got.begin++;
     listener.EndContact = () => {};
-    listener.PreSolve = () => void solves++;
-    listener.PostSolve = () => void solves++;
+    listener.PreSolve = () => void got.solve++;
+    listener.PostSolve = () => void got.solve++;
     world.SetContactListener(listener);
     const bd = new api.b2BodyDef();
     bd.set_type(api.b2_dynamicBody);
@@ -222,12 +231,12 @@ class ImportPatch {
     this.solveCalls = 0;
     gate.value = 0;
     world.Step(1 / 60, 8, 3);
-    const shut = begins === 1 && this.solveCalls === 0 && solves === 0;
+    const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0;
     gate.value = 1;
     solveWanted++;
     world.Step(1 / 60, 8, 3);
     solveWanted--;
-    const open = this.solveCalls > 0 && solves > 0;
+    const open = got.solve > 0 && this.solveCalls > 0;
     gate.value = 0;
     api.destroy(world);
     api.destroy(listener);

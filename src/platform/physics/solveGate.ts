@@ -1,16 +1,20 @@
 /**
- * A rewrite of the physics engine's compiled module that keeps pre-solve and post-solve reports inside it.
+ * A rewrite of the physics engine's compiled module that keeps unwanted contact reports inside it.
  *
  * The engine's script-implemented contact listener reaches script through one imported function, called with a code
- * that says which listener method it is, for every touching contact of every step. The loader learns the codes of
- * pre-solve and post-solve (and of end contact) from a first instance. This rewrite then puts, at the start of each
- * function of the module that passes one of those codes to that import, a test of a new global: while the global is 0
- * the function returns at once, so those reports never leave the module; `wantSolveReports` sets it to 1. The global is
- * exported as `solveWanted`. Nothing else in the module changes; when its layout is not what this expects the rewrite
- * answers null and the module is used as shipped.
+ * that says which listener method it is: pre-solve and post-solve for every touching contact of every step, end contact
+ * whenever two bodies part. The loader learns the codes from a first instance. This rewrite then puts, at the start of
+ * each function of the module that passes one of those codes to that import, a test of a new global, one per gate:
+ * while the global is 0 the function returns at once, so those reports never leave the module. The globals are exported
+ * under the gates' names (the loader sets them when a world asks for the reports). Nothing else in the module changes;
+ * when its layout is not what this expects the rewrite answers null and the module is used as shipped.
  */
 
-export const SOLVE_GATE_EXPORT = "solveWanted";
+/** A switch of the rewritten module: the listener codes it holds back, and the name its global is exported under. */
+export interface ReportGate {
+  name: string;
+  codes: number[];
+}
 
 class Reader {
   constructor(
@@ -77,18 +81,17 @@ interface Section {
 }
 
 /**
- * The module with the gate put in, or null. `importModule`/`importName` name the imported function the listener calls,
- * `codes` the listener codes whose calls are gated.
+ * The module with the gates put in, or null. `importModule`/`importName` name the imported function the listener calls.
  */
-export function gateSolveReports(bytes: Uint8Array, importModule: string, importName: string, codes: number[]): Uint8Array | null {
+export function gateReports(bytes: Uint8Array, importModule: string, importName: string, gates: ReportGate[]): Uint8Array | null {
   try {
-    return rewrite(bytes, importModule, importName, codes);
+    return rewrite(bytes, importModule, importName, gates);
   } catch {
     return null;
   }
 }
 
-function rewrite(bytes: Uint8Array, importModule: string, importName: string, codes: number[]): Uint8Array | null {
+function rewrite(bytes: Uint8Array, importModule: string, importName: string, gates: ReportGate[]): Uint8Array | null {
   if (bytes.length < 8 || bytes[0] !== 0 || bytes[1] !== 0x61 || bytes[4] !== 1) return null;
   const sections: Section[] = [];
   const r = new Reader(bytes, 8);
@@ -155,7 +158,7 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, co
 
   r.i = globals.start;
   const globalCount = r.u();
-  const gate = globalImports + globalCount;
+  const firstGate = globalImports + globalCount;
 
   // the bodies, and which of them call the listener with a gated code
   r.i = code.start;
@@ -174,8 +177,9 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, co
     r.i = start + size;
   }
   const call = [0x10, ...uleb(target)];
-  const gated = new Set<number>();
-  for (const c of codes) {
+  /** body index to the gate it gets */
+  const gated = new Map<number, number>();
+  for (const [g, gate] of gates.entries()) for (const c of gate.codes) {
     const konst = [0x41, ...sleb(c)];
     const hits: number[] = [];
     bodies.forEach((b, k) => {
@@ -183,12 +187,12 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, co
       if (at >= 0 && find(bytes, call, at, b.end) >= 0) hits.push(k);
     });
     // exactly one listener method per code, and one that returns nothing
-    if (hits.length !== 1 || !voidType[funcType[hits[0]]]) return null;
-    gated.add(hits[0]);
+    if (hits.length !== 1 || !voidType[funcType[hits[0]]] || gated.has(hits[0])) return null;
+    gated.set(hits[0], g);
   }
 
   // global.get gate; i32.eqz; if; return; end
-  const prefix = [0x23, ...uleb(gate), 0x45, 0x04, 0x40, 0x0f, 0x0b];
+  const prefix = (g: number) => [0x23, ...uleb(firstGate + g), 0x45, 0x04, 0x40, 0x0f, 0x0b];
   const out: number[] = [];
   const copy = (from: number, to: number) => {
     for (let i = from; i < to; i++) out.push(bytes[i]);
@@ -200,24 +204,27 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, co
   copy(0, 8);
   for (const s of sections) {
     if (s === globals) {
-      const g: number[] = [...uleb(globalCount + 1)];
+      const g: number[] = [...uleb(globalCount + gates.length)];
       const rr = new Reader(bytes, s.start);
       rr.u();
       for (let i = rr.i; i < s.end; i++) g.push(bytes[i]);
-      g.push(0x7f, 0x01, 0x41, 0x00, 0x0b); // mutable i32, starting at 0
+      for (let k = 0; k < gates.length; k++) g.push(0x7f, 0x01, 0x41, 0x00, 0x0b); // mutable i32, starting at 0
       section(6, g);
     } else if (s === exportsSec) {
       const rr = new Reader(bytes, s.start);
       const n = rr.u();
-      const e: number[] = [...uleb(n + 1)];
+      const e: number[] = [...uleb(n + gates.length)];
       for (let i = rr.i; i < s.end; i++) e.push(bytes[i]);
-      const name = new TextEncoder().encode(SOLVE_GATE_EXPORT);
-      e.push(...uleb(name.length), ...name, 0x03, ...uleb(gate));
+      for (const [k, gate] of gates.entries()) {
+        const name = new TextEncoder().encode(gate.name);
+        e.push(...uleb(name.length), ...name, 0x03, ...uleb(firstGate + k));
+      }
       section(7, e);
     } else if (s === code) {
       const c: number[] = [...uleb(bodyCount)];
       bodies.forEach((b, k) => {
-        const extra = gated.has(k) ? prefix : [];
+        const g = gated.get(k);
+        const extra = g === undefined ? [] : prefix(g);
         c.push(...uleb(b.end - b.start + extra.length));
         for (let i = b.start; i < b.localsEnd; i++) c.push(bytes[i]);
         c.push(...extra);
