@@ -11,7 +11,7 @@
 import { Const } from "../shell/Const";
 import { box2d, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
-import { ContactMemory, contactLayout } from "../platform/physics/ContactMemory";
+import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
 
 /** Whoever a body's begin contacts are delivered to. */
@@ -68,8 +68,7 @@ export class B2D {
       groupIndex: f.get_groupIndex(),
     };
     const w = this.world;
-    const layout = contactLayout(api);
-    const memory = (this.memory = layout && new ContactMemory(api, layout));
+    const memory = (this.memory = contactMemory(api));
     const l = new api.JSContactListener();
     l.BeginContact = memory
       ? (ptr: number | Box2D.b2Contact) => this.beginContact(memory.bodyA(ptr as number), memory.bodyB(ptr as number))

@@ -1,16 +1,15 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
-import { ContactMemory, contactLayout } from "../../src/platform/physics/ContactMemory";
+import { contactMemory } from "../../src/platform/physics/ContactMemory";
 import { loadBox2D } from "../../src/platform/physics/loadBox2D";
 import { gateReports } from "../../src/platform/physics/solveGate";
 
 describe("a begun contact read from the engine's memory", () => {
   it("names the same bodies and user data as the bindings, for every begin of a shower of circles on a floor", async () => {
     const api = await loadBox2D();
-    const layout = contactLayout(api);
-    expect(layout).not.toBeNull();
-    const mem = new ContactMemory(api, layout!);
+    const mem = contactMemory(api)!;
+    expect(mem).not.toBeNull();
     const world = new api.b2World(new api.b2Vec2(0, 50));
     const bd = new api.b2BodyDef();
     const at = new api.b2Vec2(36, 60);
