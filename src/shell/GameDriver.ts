@@ -7,6 +7,7 @@ import type { AdLogEntry } from "../platform/host/AdService";
 import type { GameData } from "./GameData";
 import type { PictureMemory } from "../platform/render/PictureBaker";
 import type { Game } from "./startGame";
+import { box2d, box2dInfo, type Box2DInfo } from "../platform/physics/loadBox2D";
 
 export interface DriverRenderer {
   /** the element that takes real pointer input */
@@ -44,6 +45,8 @@ export interface GameDriver {
   pictureMemory(): PictureMemory;
   /** pictures shown for the first time and still baking (the frame that shows them waits for them) */
   picturesBaking(): number;
+  /** whether the physics engine is loaded, and how its contact reports were set up */
+  physics(): { loaded: boolean } & Box2DInfo;
 }
 
 declare global {
@@ -102,6 +105,7 @@ export function installDriver({ game, renderer }: { game: Game; renderer: Driver
     animations: playingAnimations,
     pictureMemory: () => renderer.pictureMemory?.() ?? { canvasBytes: 0, textureBytes: 0, textures: 0, byPackage: {} },
     picturesBaking: () => renderer.picturesBaking ?? 0,
+    physics: () => ({ loaded: box2d() !== null, ...box2dInfo() }),
   };
   (globalThis as { gameDriver?: GameDriver }).gameDriver = driver;
   return driver;
