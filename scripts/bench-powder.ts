@@ -166,6 +166,124 @@ async function main(): Promise<void> {
   }
 }
 
+/**
+ * A pile poured the way a player pours, built twice in lockstep, through our wrapper and grains and in a bare world of
+ * the engine: a finger dragged back and forth along the top of a 720 × 1558 field (a 390 × 844 phone), four grains a
+ * frame, the world stepping every second frame; then 1500 frames to settle. Such a pile stays awake (frictionless
+ * circles keep creeping), so it costs each step what the engine's solver costs for every grain.
+ */
+function pouredPiles(api: Box2DApi, n: number): { ours: Pile; bare: Pile; contacts: () => number } {
+  const walls: [number, number, number, number][] = [
+    [0, 1480, 720, 40],
+    [0, 0, 20, 1520],
+    [700, 0, 20, 1520],
+  ];
+  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
+  setPlatform(sys);
+  const field = new DisplayObject();
+  sys.stage.addChild(field);
+  for (const [x, y, w, h] of walls) {
+    const d = new DisplayObject();
+    d.setXY(x, y);
+    d.setSize(w, h);
+    field.addChild(d);
+    new Wall().init(d, PowderType.Wall);
+  }
+  const b2d = B2D.instance;
+  const grains: Powder[] = [];
+  b2d.upDataFun = () => {
+    for (let i = 0; i < grains.length; i++) grains[i].updata();
+  };
+  const world = new api.b2World(new api.b2Vec2(0, 50));
+  world.SetAutoClearForces(false);
+  world.SetSubStepping(false);
+  world.SetContinuousPhysics(false);
+  world.SetAllowSleeping(true);
+  world.SetWarmStarting(true);
+  const bd = new api.b2BodyDef();
+  const at = new api.b2Vec2(0, 0);
+  const box = new api.b2PolygonShape();
+  const fd = new api.b2FixtureDef();
+  fd.set_friction(0);
+  for (const [x, y, w, h] of walls) {
+    bd.set_type(api.b2_staticBody);
+    at.Set((x + w / 2) / 10, (y + h / 2) / 10);
+    bd.set_position(at);
+    box.SetAsBox(w / 20, h / 20);
+    fd.set_shape(box);
+    fd.set_density(1);
+    fd.set_restitution(0.5);
+    world.CreateBody(bd).CreateFixture(fd);
+  }
+  const circle = new api.b2CircleShape();
+  circle.set_m_radius(0.8 / 1.5);
+  fd.set_shape(circle);
+  fd.set_restitution(0.1);
+  bd.set_type(api.b2_dynamicBody);
+  const bodies: Box2D.b2Body[] = [];
+  let x = 40;
+  let dir = 1;
+  let row = 0;
+  let frame = 0;
+  const frameOf = () => {
+    if (++frame % 2 === 0) {
+      b2d.updateWorld();
+      world.Step(1 / 30, 10, 10);
+    }
+  };
+  while (grains.length < n) {
+    for (let k = 0; k < 4 && grains.length < n; k++) {
+      const y = 240 + row * 9;
+      const d = new DisplayObject();
+      d.setPivot(0.5, 0.5, true);
+      d.setXY(x, y);
+      field.addChild(d);
+      const g = new Powder();
+      g.init(d, 2, 1, 0.1, 3);
+      grains.push(g);
+      at.Set(x / 10, y / 10);
+      bd.set_position(at);
+      const b = world.CreateBody(bd);
+      b.CreateFixture(fd);
+      bodies.push(b);
+      x += dir * 6;
+      if (x > 680 || x < 40) {
+        dir = -dir;
+        x = Math.max(40, Math.min(680, x));
+        row = (row + 1) % 6;
+      }
+    }
+    frameOf();
+  }
+  for (let i = 0; i < 1500; i++) frameOf();
+  return {
+    ours: { step: () => b2d.updateWorld(), centres: () => grains.flatMap((g) => [g.body!.GetPosition().get_x(), g.body!.GetPosition().get_y()]) },
+    bare: { step: () => world.Step(1 / 30, 10, 10), centres: () => bodies.flatMap((b) => [b.GetPosition().get_x(), b.GetPosition().get_y()]) },
+    contacts: () => world.GetContactCount(),
+  };
+}
+
+function pouredBench(api: Box2DApi): void {
+  const rows: { n: number; ours: number; bare: number; contacts: number }[] = [];
+  for (const n of (process.env.POWDER_POURED ?? "1000,2000").split(",").map(Number)) {
+    const { ours: a, bare: b, contacts } = pouredPiles(api, n);
+    const oursT: number[] = [];
+    const bareT: number[] = [];
+    for (let r = 0; r < ROUNDS; r++) {
+      oursT.push(timeRound(a.step));
+      bareT.push(timeRound(b.step));
+    }
+    rows.push({ n, ours: median(oursT), bare: median(bareT), contacts: contacts() });
+  }
+  console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step of each twin");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | contacts (bare)");
+  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${(r.ours / r.bare).toFixed(3).padStart(5)} | ${r.contacts}`);
+  for (const r of rows) {
+    console.log(JSON.stringify({ bench: "powder", figure: `poured_step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `poured_step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
+  }
+}
+
 /** Cost of one new grain in a field already holding n, with the field's touch layer sorted above the grains as on the screen. */
 function grainCost(n: number): number {
   const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
@@ -198,11 +316,11 @@ function creationBench(): void {
   for (const r of rows) console.log(JSON.stringify({ bench: "powder", figure: `new_grain_at_${r.n}`, value: +r.us.toFixed(2), unit: "us" }));
 }
 
-// POWDER_PART=step times only the step against the bare engine, create only the new grain, frame only the frames in Chromium
+// POWDER_PART=step times only the step against the bare engine (resting grids and poured piles), create only the new grain, frame only the frames in Chromium
 if (process.env.POWDER_PART === "create") void loadBox2D().then(creationBench);
 else if (process.env.POWDER_PART === "frame") void frameBench();
-else if (process.env.POWDER_PART === "step") void main();
-else void main().then(creationBench).then(frameBench);
+else if (process.env.POWDER_PART === "step") void main().then(() => loadBox2D()).then(pouredBench);
+else void main().then(() => loadBox2D()).then(pouredBench).then(creationBench).then(frameBench);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Frames of the powder screen in Chromium, on a cross-origin isolated page and the manual clock: each animation frame
