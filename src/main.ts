@@ -125,7 +125,28 @@ async function main(): Promise<void> {
   // the cover goes once the home's first frame, with its pictures baked, is on the screen
   void game.ready.then(() => renderer.nextFrameDrawn()).finally(removeLoading);
   // Tests stay deterministic: under the driver the offline worker comes only when the address asks for it.
-  if (params.get("driver") !== "1" || params.get("sw") === "1") void game.ready.then(() => registerOffline(game));
+  if (params.get("driver") !== "1" || params.get("sw") === "1") void game.ready.then(() => afterFirstUse(() => registerOffline(game)));
+}
+
+/** How long after the home stands the offline worker comes when the player has not touched the page yet. */
+const OFFLINE_AFTER_MS = 5000;
+
+/**
+ * Runs `then` at the first press on the page or a few seconds after the home stands, whichever comes first: the offline
+ * worker fetches the whole build (the physics engine and the music among it), which the home itself does not need, so
+ * it waits until the home's own start has the network to itself.
+ */
+function afterFirstUse(then: () => void): void {
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    window.removeEventListener("pointerdown", go, true);
+    then();
+  };
+  const timer = setTimeout(go, OFFLINE_AFTER_MS);
+  window.addEventListener("pointerdown", go, true);
 }
 
 /** The offline worker, registered once the hub stands; a newer build waits for the next start and says so once. */
