@@ -65,3 +65,30 @@ it("a display follows its body once they are more than the sync's tolerance apar
   api.destroy(at);
   api.destroy(still);
 });
+
+it("grains of three kinds fight frame by frame alike whether begins are read from memory or heard through a listener", async () => {
+  const run = async (readContacts: boolean) => {
+    const s = await makeScene("builtin");
+    s.sys.physics.dispose();
+    s.sys.physics.readContacts = readContacts;
+    s.sys.physics.enable();
+    s.wall(0, 1000, 720, 40);
+    // rows of six, every other row shifted by half a grain, kinds in turn: they fall, pile up and meet
+    const grains = Array.from({ length: 90 }, (_, i) => {
+      const row = Math.floor(i / 6);
+      return s.grain(300 + (i % 6) * 16 + (row % 2) * 8, 600 - row * 16, 1 + (i % 3), 2);
+    });
+    const frames: string[] = [];
+    for (let f = 0; f < 240; f++) {
+      s.frame();
+      frames.push(grains.map((g) => (g.alive() ? g.hp() : "x")).join(""));
+    }
+    return frames;
+  };
+  const read = await run(true);
+  expect(read).toEqual(await run(false));
+  // the kinds met: some grains lost points and some vanished
+  expect(read[0]).toBe("2".repeat(90));
+  expect(read.at(-1)).toMatch(/x/);
+  expect(read.at(-1)).toMatch(/1/);
+});

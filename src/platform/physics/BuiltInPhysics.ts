@@ -39,6 +39,8 @@ export class BuiltInPhysics {
   positionIterations = 1;
   /** the display object whose coordinates are the world's; bodies of objects below it use its space */
   root: DisplayObject | null = null;
+  /** begins read from the engine's memory after each step (false: heard through a script listener); read when the world is made */
+  readContacts = true;
 
   private api: Box2DApi | null = null;
   private world: Box2D.b2World | null = null;
@@ -222,7 +224,7 @@ export class BuiltInPhysics {
     this.world = new api.b2World(this.tmp);
     this.sweepVec = new api.b2Vec2(0, 0);
     this.sweep = new StaticSweep(api, this.sweepVec);
-    this.contactLayout = contactLayout(api);
+    this.contactLayout = this.readContacts ? contactLayout(api) : null;
     if (this.contactLayout) {
       // no listener at all: the engine then calls nothing for its contacts
       this.world.SetContactListener(0);
