@@ -1,7 +1,7 @@
 /**
  * Frame time of drawing N moving pictures through our scene graph and PixiJS binding, against bare PixiJS sprites
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
- * Run: npx tsx scripts/bench-render.ts [--frames 120] [--sizes 3000,10000] [--dots 1000,4000]
+ * Run: npx tsx scripts/bench-render.ts [--frames 160] [--sizes 3000,10000] [--dots 1000,4000]
  */
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -19,18 +19,12 @@ function arg(name: string, fallback: string): string {
   return i >= 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
 }
 
-import type { Result, Stats } from "./bench/renderResult";
-
-/** Two runs of one side, taken in different slots of the sequence. */
-function merge(a: Result, b: Result): Result {
-  const m = (x: Stats, y: Stats): Stats => ({ median: (x.median + y.median) / 2, p90: Math.max(x.p90, y.p90), mean: (x.mean + y.mean) / 2 });
-  return { n: a.n, frames: a.frames + b.frames, cpu: m(a.cpu, b.cpu), draw: m(a.draw, b.draw), gpu: m(a.gpu, b.gpu) };
-}
+import type { Result } from "./bench/renderResult";
 
 const ms = (v: number) => v.toFixed(2).padStart(9);
 
 async function main(): Promise<void> {
-  const frames = Math.max(10, Number(arg("frames", "120")) || 120);
+  const frames = Math.max(10, Number(arg("frames", "160")) || 160);
   const sizes = arg("sizes", "3000,10000").split(",").map(Number).filter((n) => n > 0);
   await build({
     configFile: join(ROOT, "vite.config.ts"),
@@ -53,22 +47,20 @@ async function main(): Promise<void> {
     await page.goto(url + PAGE);
     await page.waitForFunction(() => (window as any).bench, null, { timeout: 30000 });
     const kind = await page.evaluate(() => (window as any).bench.renderer());
-    const results: { n: number; ours: Result; bare: Result }[] = [];
+    const results: { n: number; ours: Result; bare: Result; pairs: number[] }[] = [];
+    const slots = 8;
     for (const n of sizes) {
-      // Bare, ours, ours, bare: the machine is shared, so each side gets an early and a late slot.
-      const run = (who: "ours" | "bare") => page.evaluate(([w, n, f]) => (window as any).bench[w as string](n, 20, f) as Promise<Result>, [who, n, frames / 2] as const);
-      const b1 = await run("bare");
-      const o1 = await run("ours");
-      const o2 = await run("ours");
-      const b2 = await run("bare");
-      results.push({ n, ours: merge(o1, o2), bare: merge(b1, b2) });
+      // Both sides in the same page, in turns (bare, ours, ours, bare, …): the machine is shared, so each side gets early and late turns.
+      const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, Math.ceil(frames / slots)] as const);
+      results.push({ n, ...r });
     }
     const dotSizes = arg("dots", "1000,4000").split(",").map(Number).filter((n) => n > 0);
     const masks: Result[] = [];
     for (const n of dotSizes) masks.push(await page.evaluate(([n, f]) => (window as any).bench.maskDots(n, 20, f) as Promise<Result>, [n, frames] as const));
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
-    console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, ${frames} frames per figure, every picture moving every frame`);
+    console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, every picture moving every frame`);
+    console.log(`pictures: ${slots} turns of ${Math.ceil(frames / slots)} timed frames for each side, taken in turns with the other; masks: ${frames} frames`);
     console.log("frame: the moves (our nodes' setXY, or the bare sprites' position.set, from places worked out before the timer starts) plus the draw call");
     console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it\n");
     console.log("".padEnd(30) + "frame: median      p90     mean" + "   draw call: median" + "   with GPU: median      p90");
@@ -81,12 +73,14 @@ async function main(): Promise<void> {
     for (const r of masks) line(`mask of ${r.n} dots, 4 more a frame`, r);
     console.log("");
     const figures: { figure: string; value: number; unit: string }[] = [];
-    for (const { n, ours, bare } of results) {
-      const ratio = ours.cpu.median / bare.cpu.median;
+    for (const { n, ours, bare, pairs } of results) {
+      // the ratio of each two neighbouring turns (one of each side), then their median: a drifting machine moves both alike
+      const sorted = pairs.slice().sort((a, b) => a - b);
+      const ratio = sorted[Math.floor(sorted.length / 2)];
       const drawRatio = ours.draw.median / bare.draw.median;
       console.log(
-        `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); ` +
-          `the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
+        `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (median of ${pairs.length} neighbouring turns, ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×; ` +
+          `all frames' medians ${(ours.cpu.median / bare.cpu.median).toFixed(2)}×, ${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
       );
       figures.push(
         { figure: `sprites-${n}-frame-ms`, value: ours.cpu.median, unit: "ms" },

@@ -81,7 +81,14 @@ async function main(): Promise<void> {
     return summary(n, cpu, drawn, gpu);
   }
 
-  async function ours(n: number, warm: number, frames: number): Promise<Result> {
+  /** One side of the comparison: its n pictures, the moves that write the frame's places, its draw call. */
+  interface Side {
+    move(): void;
+    draw(): void;
+    dispose(): void;
+  }
+
+  function ours(n: number, at: Places): Side {
     const stage = new Stage();
     const images: Image[] = [];
     for (let i = 0; i < n; i++) {
@@ -90,23 +97,19 @@ async function main(): Promise<void> {
       images.push(stage.addChild(img));
     }
     renderer.attach(stage, null);
-    const at = new Places(n);
-    const result = await timeFrames(
-      n,
-      warm,
-      frames,
-      (f) => at.at(f),
-      () => {
+    return {
+      move: () => {
         for (let i = 0; i < n; i++) images[i].setXY(at.x[i], at.y[i]);
       },
-      () => renderer.render(),
-    );
-    stage.destroy();
-    renderer.render();
-    return result;
+      draw: () => renderer.render(),
+      dispose: () => {
+        stage.destroy();
+        renderer.render();
+      },
+    };
   }
 
-  async function bare(n: number, warm: number, frames: number): Promise<Result> {
+  function bare(n: number, at: Places): Side {
     const root = new Container();
     const texture = renderer.baker.texture("Bench/dot");
     const sprites: Sprite[] = [];
@@ -118,19 +121,69 @@ async function main(): Promise<void> {
     const L = renderer.layout;
     root.position.set(L.x, L.y);
     root.scale.set(L.scale);
-    const at = new Places(n);
-    const result = await timeFrames(
-      n,
-      warm,
-      frames,
-      (f) => at.at(f),
-      () => {
+    return {
+      move: () => {
         for (let i = 0; i < n; i++) sprites[i].position.set(at.x[i], at.y[i]);
       },
-      () => renderer.renderer.render(root),
-    );
-    root.destroy({ children: true });
-    return result;
+      draw: () => renderer.renderer.render(root),
+      dispose: () => root.destroy({ children: true }),
+    };
+  }
+
+  /**
+   * Both sides over the same places, in turns of `perSlot` timed frames (each after `warm` untimed ones): bare, ours,
+   * ours, bare, bare, ours, … for `slots` turns each, so that a machine whose speed drifts (others share it) weighs
+   * on both alike.
+   */
+  async function compare(n: number, slots: number, warm: number, perSlot: number): Promise<{ ours: Result; bare: Result; pairs: number[] }> {
+    const at = new Places(n);
+    const sides = { ours: ours(n, at), bare: bare(n, at) };
+    const times = { ours: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] }, bare: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] } };
+    /** the median frame of each turn, in the order taken */
+    const turns: number[] = [];
+    let f = 0;
+    // first drawings make the PixiJS objects, buffers and batches: untimed
+    for (const side of [sides.bare, sides.ours]) {
+      for (let k = 0; k < 20; k++) {
+        at.at(f++);
+        side.move();
+        side.draw();
+      }
+    }
+    finish();
+    for (let slot = 0; slot < 2 * slots; slot++) {
+      const who = (slot + 1) % 4 < 2 ? "bare" : "ours";
+      const side = sides[who];
+      const t = times[who];
+      const frames: number[] = [];
+      for (let k = 0; k < warm + perSlot; k++) {
+        at.at(f++);
+        const t0 = performance.now();
+        side.move();
+        const t1 = performance.now();
+        side.draw();
+        const t2 = performance.now();
+        finish();
+        const t3 = performance.now();
+        if (k >= warm) {
+          t.cpu.push(t2 - t0);
+          t.draw.push(t2 - t1);
+          t.gpu.push(t3 - t0);
+          frames.push(t2 - t0);
+        }
+      }
+      turns.push(stats(frames).median);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    // each two neighbouring turns hold one of each side: ours over bare, turn pair by turn pair
+    const pairs: number[] = [];
+    for (let k = 0; k + 1 < turns.length; k += 2) {
+      const firstIsBare = (k + 1) % 4 < 2;
+      pairs.push(firstIsBare ? turns[k + 1] / turns[k] : turns[k] / turns[k + 1]);
+    }
+    sides.ours.dispose();
+    sides.bare.dispose();
+    return { ours: summary(n, times.ours.cpu, times.ours.draw, times.ours.gpu), bare: summary(n, times.bare.cpu, times.bare.draw, times.bare.gpu), pairs };
   }
 
   /** A rubbed mask: a picture shown through n round dots that are not in the tree, a few more dots every frame. */
@@ -170,8 +223,7 @@ async function main(): Promise<void> {
     maskDots,
     renderer: () => renderer.renderer.name,
     alive: () => DisplayObject.alive,
-    ours,
-    bare,
+    compare,
   };
 }
 

@@ -138,3 +138,17 @@ it("tells a move from other changes until the renderer has mirrored them", () =>
   o.x = 5;
   expect([o.dirty, o.movedOnly]).toEqual([false, false]);
 });
+
+it("finds a full-screen layer that is marked as one after it was added, and lets go once it is unmarked", () => {
+  const { stage, below, cover, mirror } = scene(1);
+  cover.coversBelow = false;
+  mirror.sync(stage);
+  expect(view(below).visible).toBe(true);
+  cover.coversBelow = true;
+  expect(stage.treeDirty).toBe(true);
+  mirror.sync(stage);
+  expect(view(below).visible).toBe(false);
+  cover.coversBelow = false;
+  mirror.sync(stage);
+  expect(view(below).visible).toBe(true);
+});

@@ -37,17 +37,26 @@ export class DisplayObject {
   /** Count of nodes alive, for the debug panel and memory benchmarks. */
   static alive = 0;
 
-  readonly id = nextId++;
-  readonly kind: DisplayKind = "container";
-  name = "";
-  parent: DisplayObject | null = null;
-  readonly children: DisplayObject[] = [];
+  // The fields that a frame writes and reads for every moved node come first, in the object's first cache line.
+  /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
+  renderNode: RenderState | null = null;
+  /** Something in this subtree, or in a mask not in the tree that this node uses, changed since the renderer last mirrored it. */
+  treeDirty = true;
   private _dirty = true;
   /** the only changes since the renderer last mirrored the node are of x and y */
   private _movedOnly = false;
   private _childrenDirty = true;
-  /** Something in this subtree, or in a mask not in the tree that this node uses, changed since the renderer last mirrored it. */
-  treeDirty = true;
+  parent: DisplayObject | null = null;
+  private _visible = true;
+  private _pivotAsAnchor = false;
+  private _x = 0;
+  private _y = 0;
+  private _w = 0;
+  private _h = 0;
+  readonly id = nextId++;
+  readonly kind: DisplayKind = "container";
+  name = "";
+  readonly children: DisplayObject[] = [];
   /** The node this one masks while it is not in the tree: its changes are that node's changes. */
   maskOwner: DisplayObject | null = null;
   destroyed = false;
@@ -55,27 +64,15 @@ export class DisplayObject {
   opaque = false;
   /** Clips children to the own rectangle. */
   clip = false;
-  /**
-   * A full-screen layer (a full-screen window): while its bottom layer hides the whole stage, the renderer draws none
-   * of its earlier siblings, and their changes cause no frames until it is gone or lets them be seen again.
-   */
-  coversBelow = false;
-  /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
-  renderNode: RenderState | null = null;
+  private _coversBelow = false;
   data: unknown = undefined;
 
-  private _x = 0;
-  private _y = 0;
-  private _w = 0;
-  private _h = 0;
   private _pivotX = 0;
   private _pivotY = 0;
-  private _pivotAsAnchor = false;
   private _scaleX = 1;
   private _scaleY = 1;
   private _rotation = 0;
   private _alpha = 1;
-  private _visible = true;
   private _sortingOrder = 0;
   private _mask: DisplayObject | null = null;
   private _grayed = false;
@@ -100,6 +97,17 @@ export class DisplayObject {
       this._movedOnly = true;
     }
     this.touchTree();
+  }
+  /**
+   * A full-screen layer (a full-screen window): while its bottom layer hides the whole stage, the renderer draws none
+   * of its earlier siblings, and their changes cause no frames until it is gone or lets them be seen again. The
+   * renderer looks for such layers when the child list changes, so a change of the flag counts as one.
+   */
+  get coversBelow(): boolean { return this._coversBelow; }
+  set coversBelow(v: boolean) {
+    if (v === this._coversBelow) return;
+    this._coversBelow = v;
+    if (this.parent) this.parent.childrenDirty = true;
   }
   /** Set when the child list or child order changed. */
   get childrenDirty(): boolean { return this._childrenDirty; }
@@ -156,7 +164,12 @@ export class DisplayObject {
   get lookColor(): string | null { return null; }
   set lookColor(_c: string | null) {}
 
-  setXY(x: number, y: number): void { this.x = x; this.y = y; }
+  setXY(x: number, y: number): void {
+    if (x === this._x && y === this._y) return;
+    this._x = x;
+    this._y = y;
+    this.moved();
+  }
   setSize(w: number, h: number): void { this.width = w; this.height = h; }
   setScale(sx: number, sy: number): void { this.scaleX = sx; this.scaleY = sy; }
   setPivot(px: number, py: number, asAnchor = false): void {

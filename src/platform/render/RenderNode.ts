@@ -5,30 +5,34 @@ import type { GraphLook, TextStyle } from "../display/Sprites";
 import type { BakedMask } from "./BakedMask";
 
 export class RenderNode implements RenderState {
+  // The fields a frame reads for every moved node come first, so that they share the object's first cache line.
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
   view: Container;
+  /** hidden under a full-screen sibling above: not drawn, and not mirrored until it is seen again */
+  covered = false;
+  /** the child list must be rebuilt (mask or clip changed) */
+  structureDirty = true;
+  /** a leaf whose content sits inside a container of its own */
+  readonly wrapped: boolean;
+  /** the mask node the view is masked by */
+  maskNode: DisplayObject | null = null;
+  /** indices of the children that may cover those below them (full-screen layers), in order; taken with the child list */
+  covers: number[] = [];
   /** the Pixi object that the kind's binding made (sprite, text, graphics, …); null for containers */
   content: Container | null;
   /** the binding of the node's kind; null for containers */
   readonly binding: RenderBinding | null;
   /** what the binding keeps for itself */
   state: unknown = null;
-  /** a leaf whose content sits inside a container of its own */
-  readonly wrapped: boolean;
   /** the node's own box as a stencil, when it clips its children */
   clipMask: Graphics | null = null;
   clipW = -1;
   clipH = -1;
   /** a mask node that is not in the tree: it lives in this node's space, inside this node's container */
   looseMask: DisplayObject | null = null;
-  maskNode: DisplayObject | null = null;
   /** the loose mask drawn into a texture, when it has many children */
   baked: BakedMask | null = null;
-  /** the child list must be rebuilt (mask or clip changed) */
-  structureDirty = true;
   grayed = false;
-  /** hidden under a full-screen sibling above: not drawn, and not mirrored until it is seen again */
-  covered = false;
   src: string | null = null;
   tint = 0xffffff;
   text: string | null = null;

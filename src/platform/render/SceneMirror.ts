@@ -134,13 +134,15 @@ export class SceneMirror implements MirrorContext {
       node.treeDirty = false;
       return;
     }
+    const kids = node.children;
     if (node.childrenDirty || rn.structureDirty) {
       if (rn.view !== rn.content) this.rebuild(node, rn);
+      rn.covers.length = 0;
+      for (let i = 1; i < kids.length; i++) if (kids[i].coversBelow) rn.covers.push(i);
       node.childrenDirty = false;
       rn.structureDirty = false;
     }
-    const kids = node.children;
-    const from = this.firstSeen(kids);
+    const from = this.firstSeen(kids, rn.covers);
     for (let i = 0; i < kids.length; i++) {
       const kid = kids[i];
       const krn = kid.renderNode as RenderNode | null;
@@ -186,10 +188,10 @@ export class SceneMirror implements MirrorContext {
   }
 
   /** Index of the lowest child a player can see: the topmost full-screen child that hides the whole stage, else 0. */
-  private firstSeen(kids: readonly DisplayObject[]): number {
-    for (let i = kids.length - 1; i > 0; i--) {
-      const k = kids[i];
-      if (k.coversBelow && hidesBelow(k, this.screen)) return i;
+  private firstSeen(kids: readonly DisplayObject[], covers: readonly number[]): number {
+    for (let j = covers.length - 1; j >= 0; j--) {
+      const i = covers[j];
+      if (hidesBelow(kids[i], this.screen)) return i;
     }
     return 0;
   }
