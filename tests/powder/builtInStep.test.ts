@@ -67,10 +67,10 @@ it("a display follows its body once they are more than the sync's tolerance apar
 });
 
 it("grains of three kinds fight frame by frame alike whether begins are read from memory or heard through a listener", async () => {
-  const run = async (readContacts: boolean) => {
+  const run = async (reports: "memory" | "listener") => {
     const s = await makeScene("builtin");
     s.sys.physics.dispose();
-    s.sys.physics.readContacts = readContacts;
+    s.sys.physics.contactReports = reports;
     s.sys.physics.enable();
     s.wall(0, 1000, 720, 40);
     // rows of six, every other row shifted by half a grain, kinds in turn: they fall, pile up and meet
@@ -85,8 +85,8 @@ it("grains of three kinds fight frame by frame alike whether begins are read fro
     }
     return frames;
   };
-  const read = await run(true);
-  expect(read).toEqual(await run(false));
+  const read = await run("memory");
+  expect(read).toEqual(await run("listener"));
   // the kinds met: some grains lost points and some vanished
   expect(read[0]).toBe("2".repeat(90));
   expect(read.at(-1)).toMatch(/x/);

@@ -9,7 +9,9 @@
  * step over some 6000 touching contacts, every frame. The solver's rounds are about half of that step: 4 and 1
  * rounds instead of 8 and 3 take about a third off it, and the pile stands as before (grains overlap a neighbour by
  * 0.4 pixels on average instead of 0.3, the pile's top is 20 of its 530 pixels lower, and 2000 grains still hold on
- * a row of barriers). The world has no script listener: begins are read from its memory after the step (ContactScan).
+ * a row of barriers). Contacts cost no call into script but a begin's: with the engine that keeps pre- and post-solve
+ * to itself the world has a listener for begins; otherwise it has none, and begins are read from its memory after the
+ * step (ContactScan).
  */
 import type { DisplayObject } from "../display/DisplayObject";
 import type { TimerService } from "../core/TimerService";
@@ -17,7 +19,7 @@ import { BoxCollider } from "./BoxCollider";
 import { CircleCollider } from "./CircleCollider";
 import type { Collider } from "./Collider";
 import { contactLayout, scanContacts, type ContactLayout } from "./ContactScan";
-import { box2d, type Box2DApi } from "./loadBox2D";
+import { box2d, box2dInfo, type Box2DApi } from "./loadBox2D";
 import type { PhysicsScript } from "./PhysicsScript";
 import { StaticSweep } from "./StaticSweep";
 import { RigidBody, type RigidBodyType } from "./RigidBody";
@@ -39,13 +41,19 @@ export class BuiltInPhysics {
   positionIterations = 1;
   /** the display object whose coordinates are the world's; bodies of objects below it use its space */
   root: DisplayObject | null = null;
-  /** begins read from the engine's memory after each step (false: heard through a script listener); read when the world is made */
-  readContacts = true;
+  /**
+   * How begins reach the scripts, chosen when the world is made: "listener", a script listener; "memory", no listener
+   * and the contact list read after each step (ContactScan); "auto", a listener where the loaded engine keeps pre- and
+   * post-solve to itself (then a listener costs a call per begin only, a little less than the walk), else the walk.
+   */
+  contactReports: "auto" | "listener" | "memory" = "auto";
 
   private api: Box2DApi | null = null;
   private world: Box2D.b2World | null = null;
-  /** where a contact's fields are in the engine's memory; begins are read from there after each step */
+  /** where a contact's fields are in the engine's memory; a begin's fixtures are read from there */
   private contactLayout: ContactLayout | null = null;
+  /** begins are found by walking the contact list after each step */
+  private scanning = false;
   /** a script listener, only where the engine's contacts cannot be read (see ContactScan) */
   private listener: Box2D.JSContactListener | null = null;
   private readonly onBegin = (fixtureA: number, fixtureB: number) => this.begin(fixtureA, fixtureB);
@@ -154,7 +162,7 @@ export class BuiltInPhysics {
       this.sweep!.before();
       world.Step(STEP_MS / 1000, this.velocityIterations, this.positionIterations);
       this.sweep!.after();
-      if (this.contactLayout) scanContacts(this.api!, world, this.contactLayout, this.onBegin);
+      if (this.scanning) scanContacts(this.api!, world, this.contactLayout!, this.onBegin);
       this.pendingMs -= STEP_MS;
       steps++;
     }
@@ -224,8 +232,11 @@ export class BuiltInPhysics {
     this.world = new api.b2World(this.tmp);
     this.sweepVec = new api.b2Vec2(0, 0);
     this.sweep = new StaticSweep(api, this.sweepVec);
-    this.contactLayout = this.readContacts ? contactLayout(api) : null;
-    if (this.contactLayout) {
+    this.contactLayout = contactLayout(api);
+    const mode = this.contactReports === "auto" ? (box2dInfo().solveGate ? "listener" : "memory") : this.contactReports;
+    this.scanning = mode === "memory" && !!this.contactLayout;
+    this.listener = null;
+    if (this.scanning) {
       // no listener at all: the engine then calls nothing for its contacts
       this.world.SetContactListener(0);
     } else {
@@ -362,6 +373,12 @@ export class BuiltInPhysics {
 
   private onBeginContact(ptr: number): void {
     const api = this.api!;
+    const l = this.contactLayout;
+    if (l) {
+      const heap = api.HEAP32;
+      this.begin(heap[(ptr >> 2) + l.fixtureA], heap[(ptr >> 2) + l.fixtureB]);
+      return;
+    }
     const contact = api.wrapPointer(ptr, api.b2Contact);
     this.begin(api.getPointer(contact.GetFixtureA()), api.getPointer(contact.GetFixtureB()));
   }
