@@ -74,15 +74,18 @@ export class PixiRenderer {
       skipExtensionImports: true,
     };
     let renderer: Renderer;
+    let context: ReturnType<typeof drawingContext> = null;
     try {
       const canvas = document.createElement("canvas");
       // what PixiJS would ask for itself with these options: an opaque backdrop, no back buffer, a stencil for masks
-      const context = drawingContext(canvas, { alpha: false, premultipliedAlpha: true, antialias: init.antialias, stencil: true, preserveDrawingBuffer: false, powerPreference: "default" });
+      context = drawingContext(canvas, { alpha: false, premultipliedAlpha: true, antialias: init.antialias, stencil: true, preserveDrawingBuffer: false, powerPreference: "default" });
       if (!context) throw new Error("no WebGL");
       const gl = new WebGLRenderer();
       await gl.init({ ...init, canvas, context: context as WebGL2RenderingContext });
       renderer = gl;
     } catch {
+      // a context that PixiJS could not draw with is no probe for the renderer made instead
+      releaseDrawingContext(context);
       renderer = await autoDetectRenderer({ ...init, preference: "webgpu" });
     }
     return new PixiRenderer(renderer, options);
