@@ -355,7 +355,7 @@ async function frameBench(): Promise<void> {
   const { serveIsolated } = await import("./bench/isolatedServer");
   const site = await serveIsolated(dist);
   const browser = await launch();
-  const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; label: string; worst: number }[] = [];
+  const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; label: string; worst: number; worstAt: string }[] = [];
   try {
     // POWDER_BACKENDS=builtin (or engine) runs one backend only
     for (const backend of (process.env.POWDER_BACKENDS ?? "engine,builtin").split(",")) {
@@ -395,10 +395,10 @@ async function frameBench(): Promise<void> {
         const count = () => Number(d.find("GamePowderWnd/m_gameUI/m_numTF").text);
         const scale = 720 / window.innerWidth;
         const x0 = f.x * scale + 20, x1 = (f.x + f.width) * scale - 20, y0 = f.y * scale + 40;
-        let x = x0, dir = 1, row = 0, first = true, frames = 0, worst = 0;
+        let x = x0, dir = 1, row = 0, first = true, frames = 0, worst = 0, worstAt = "", settledFrames = -1;
         const samples = [];
         // one game frame timed: the worst from the pour through the fall to rest is kept
-        const timed = () => { const t0 = performance.now(); d.advance(1000 / 60); worst = Math.max(worst, performance.now() - t0); };
+        const timed = () => { const t0 = performance.now(); d.advance(1000 / 60); const dt = performance.now() - t0; if (dt > worst) { worst = dt; worstAt = settledFrames < 0 ? "pour frame " + frames + " at " + count() + " grains" : "settling frame " + settledFrames; } };
         const pour = () => {
           for (let k = 0; k < ${POUR_MOVES_PER_FRAME}; k++) {
             d.pointer(first ? "down" : "move", x, y0 + row * 9);
@@ -412,7 +412,10 @@ async function frameBench(): Promise<void> {
           d.pointer("up", x, y0);
           let settled = 0;
           const settle = () => {
-            for (let k = 0; k < 10; k++) timed();
+            for (let k = 0; k < 10; k++) {
+              settledFrames = settled + k;
+              timed();
+            }
             settled += 10;
             if (settled < ${SETTLE_FRAMES}) return void requestAnimationFrame(settle);
             window.__whole.length = 0;
@@ -422,14 +425,14 @@ async function frameBench(): Promise<void> {
               d.advance(1000 / 60);
               samples.push(performance.now() - t0);
               if (++n < ${SAMPLE_FRAMES} + 1) return void requestAnimationFrame(sample);
-              done({ grains: count(), samples, whole: window.__whole.slice(), isolated: crossOriginIsolated, worst });
+              done({ grains: count(), samples, whole: window.__whole.slice(), isolated: crossOriginIsolated, worst, worstAt });
             };
             requestAnimationFrame(sample);
           };
           requestAnimationFrame(settle);
         };
         requestAnimationFrame(pour);
-      })`)) as { grains: number; samples: number[]; whole: number[]; isolated: boolean; worst: number };
+      })`)) as { grains: number; samples: number[]; whole: number[]; isolated: boolean; worst: number; worstAt: string };
       // a frame's whole time is pushed when the next frame begins: whole[0] is the frame that cleared the list (the
       // last of the settling), so sample i's frame is whole[i + 1]
       const all: FrameSample[] = result.samples.slice(0, SAMPLE_FRAMES).map((script, i) => ({ script, whole: result.whole[i + 1] ?? NaN, frame: i }));
@@ -443,7 +446,7 @@ async function frameBench(): Promise<void> {
         [step, rest] = pct(even.map((s) => s.script), 0.5) >= pct(odd.map((s) => s.script), 0.5) ? [even, odd] : [odd, even];
         label = "a step every second frame";
       }
-      rows.push({ backend, grains: result.grains, isolated: result.isolated, step, rest, label, worst: result.worst });
+      rows.push({ backend, grains: result.grains, isolated: result.isolated, step, rest, label, worst: result.worst, worstAt: result.worstAt });
       await page.close();
     }
   } finally {
@@ -461,7 +464,7 @@ async function frameBench(): Promise<void> {
     if (r.rest.length) line(r, "no step", r.rest);
     const every = [...r.step, ...r.rest];
     line(r, "every", every);
-    console.log(`        (${r.label}; worst game frame of script from the pour to the limit through the fall to rest: ${r.worst.toFixed(3)} ms)`);
+    console.log(`        (${r.label}; worst game frame of script from the pour to the limit through the fall to rest: ${r.worst.toFixed(3)} ms, ${r.worstAt})`);
     console.log(JSON.stringify({ bench: "powder", figure: `script_worst_pour_${r.backend}_${r.grains}`, value: +r.worst.toFixed(4), unit: "ms" }));
     for (const [kind, xs] of [["stepping", r.step], ["nostep", r.rest], ["every", every]] as const) {
       if (!xs.length) continue;
