@@ -152,3 +152,35 @@ it("finds a full-screen layer that is marked as one after it was added, and lets
   mirror.sync(stage);
   expect(view(below).visible).toBe(true);
 });
+
+it("places a seen picture's move as it happens and asks for a frame, and leaves to the walk a move that is covered, hidden, in a mask or under a new parent", () => {
+  type Scene = ReturnType<typeof scene>;
+  const none = () => {};
+  // a dot in a window under a full-screen window faded to half: `before`, a move through the walk (which finds the dot moving), `after`, a
+  // second move; atOnce: that move is placed at once; mirrored: the next walk puts the view where the node is
+  const cases: [string, (s: Scene) => void, (s: Scene) => void, { atOnce: boolean; mirrored: boolean }][] = [
+    ["seen", none, none, { atOnce: true, mirrored: true }],
+    ["under the full-screen window shown whole since", none, (s) => (s.bottom.alpha = 1), { atOnce: false, mirrored: false }],
+    ["in a window hidden since", none, (s) => (s.below.visible = false), { atOnce: false, mirrored: false }],
+    ["taken to another window", none, (s) => s.cover.addChild(s.dot), { atOnce: false, mirrored: true }],
+    ["in a mask that is not in the tree", (s) => { s.stage.removeChild(s.below); s.bottom.mask = s.below; }, none, { atOnce: false, mirrored: true }],
+  ];
+  for (const [name, before, after, { atOnce, mirrored }] of cases) {
+    const s = scene(1);
+    s.bottom.alpha = 0.5;
+    before(s);
+    s.mirror.sync(s.stage);
+    s.dot.setXY(5, 5);
+    s.mirror.sync(s.stage);
+    after(s);
+    s.mirror.sync(s.stage);
+    s.mirror.placement.placed = false;
+    s.dot.setXY(20, 30);
+    const where = () => [view(s.dot).x, view(s.dot).y];
+    // placed at once: the node stays clean and the walk has nothing to find; else the node is marked for the walk
+    expect([where(), s.dot.dirty, s.mirror.placement.placed], name).toEqual(atOnce ? [[20, 30], false, true] : [[5, 5], true, false]);
+    if (atOnce) expect(s.stage.treeDirty, name).toBe(false);
+    s.mirror.sync(s.stage);
+    expect(where(), name).toEqual(mirrored ? [20, 30] : [5, 5]);
+  }
+});

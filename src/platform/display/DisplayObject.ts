@@ -25,6 +25,11 @@ interface EventListener {
 /** A renderer's state for one node (set by the renderer binding). */
 export interface RenderState {
   release(node: DisplayObject): void;
+  /**
+   * The node, clean until now, only moved: the renderer may put its view at the new place at once and ask for a frame
+   * itself (true), so that its next walk need not find the node; false leaves the move to that walk.
+   */
+  placeNow(node: DisplayObject): boolean;
 }
 
 /** Name of a display kind; the UI runtime, the renderer and the driver find what they do for a node by it. */
@@ -93,6 +98,8 @@ export class DisplayObject {
   /** x or y changed: dirty, and moved only unless something else changed too since the last mirroring. */
   private moved(): void {
     if (!this._dirty) {
+      const rs = this.renderNode;
+      if (rs !== null && rs.placeNow(this)) return;
       this._dirty = true;
       this._movedOnly = true;
     }

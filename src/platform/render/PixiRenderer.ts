@@ -153,6 +153,7 @@ export class PixiRenderer {
     this.onResize = onResize;
     this.input.stage = stage;
     this.needsDraw = true;
+    this.mirror.forgetPlacements();
     stage.resizeToScreen(this.layout.width, this.layout.height);
     this.onResize?.();
   }
@@ -186,8 +187,10 @@ export class PixiRenderer {
   render(): boolean {
     if (window.innerWidth !== this.winW || window.innerHeight !== this.winH || (window.devicePixelRatio || 1) !== this.dpr) this.resize();
     const stage = this.stage;
-    if (!this.needsDraw && (!stage || !stage.treeDirty)) return false;
+    const placement = this.mirror.placement;
+    if (!this.needsDraw && !placement.placed && (!stage || !stage.treeDirty)) return false;
     this.needsDraw = false;
+    placement.placed = false;
     if (stage) {
       const view = this.mirror.sync(stage);
       if (view.parent !== this.column) this.column.addChild(view);

@@ -4,7 +4,7 @@ import { hidesBelow, type Box } from "../display/cover";
 import type { DisplayObject } from "../display/DisplayObject";
 import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
 import { RENDER_BINDINGS, type ContentFit, type MirrorContext, type RenderBinding } from "./kinds";
-import { RenderNode } from "./RenderNode";
+import { Placement, placeView, RenderNode } from "./RenderNode";
 
 const DEG = Math.PI / 180;
 
@@ -30,6 +30,16 @@ export class SceneMirror implements MirrorContext {
   private readonly fit: ContentFit = { kx: 1, ky: 1, ox: 0, oy: 0 };
   /** the root's box: what a full-screen layer must hide to stop the drawing of what lies beneath it */
   private readonly screen: Box = { x: 0, y: 0, width: 0, height: 0 };
+
+  /** Leaves found moving where nothing hides them are placed as they move (see Placement); `placed` asks for a frame. */
+  readonly placement = new Placement();
+  /** how deep the walk is in masks that are not in the tree: their dots' moves must reach the baked masks as changes */
+  private looseDepth = 0;
+
+  /** Moves stop being placed as they happen until the walk finds them again (a new stage, say). */
+  forgetPlacements(): void {
+    this.placement.epoch++;
+  }
 
   /** Draws masks of many shapes into textures; without it such masks stay stencils. */
   renderer: Renderer | null = null;
@@ -108,6 +118,7 @@ export class SceneMirror implements MirrorContext {
     const rn = node.renderNode as RenderNode | null;
     if (!rn) return;
     node.renderNode = null;
+    this.placement.epoch++;
     this.hooked.delete(node);
     this.release(rn);
   }
@@ -136,6 +147,7 @@ export class SceneMirror implements MirrorContext {
     }
     const kids = node.children;
     if (node.childrenDirty || rn.structureDirty) {
+      this.placement.epoch++;
       if (rn.view !== rn.content) this.rebuild(node, rn);
       rn.covers.length = 0;
       for (let i = 1; i < kids.length; i++) if (kids[i].coversBelow) rn.covers.push(i);
@@ -149,6 +161,7 @@ export class SceneMirror implements MirrorContext {
       if (i < from) {
         // Left dirty: its changes stop at it and cause no frames while it is covered; they are mirrored once it is seen.
         if (krn && !krn.covered) {
+          this.placement.epoch++;
           krn.covered = true;
           krn.view.visible = false;
         }
@@ -159,6 +172,7 @@ export class SceneMirror implements MirrorContext {
         continue;
       }
       if (krn.covered) {
+        this.placement.epoch++;
         krn.covered = false;
         krn.view.visible = kid.visible;
       }
@@ -166,7 +180,13 @@ export class SceneMirror implements MirrorContext {
       // many moving pictures, kept out of the general path).
       if (!kid.treeDirty) continue;
       if (kid.movedOnly && kid.children.length === 0 && krn.maskNode === null && !krn.wrapped && !kid.childrenDirty && !krn.structureDirty) {
-        if (kid.visible) placeView(kid, krn.view);
+        if (kid.visible) {
+          placeView(kid, krn.view);
+          if (this.looseDepth === 0) {
+            krn.placedIn = this.placement.epoch;
+            krn.placedParent = node;
+          }
+        }
         kid.dirty = false;
         kid.treeDirty = false;
         continue;
@@ -177,7 +197,12 @@ export class SceneMirror implements MirrorContext {
     if (loose) {
       const baked = rn.baked;
       const change = baked ? baked.change(loose) : MaskChange.None;
-      this.syncNode(loose);
+      this.looseDepth++;
+      try {
+        this.syncNode(loose);
+      } finally {
+        this.looseDepth--;
+      }
       if (baked && this.renderer) {
         const mv = (loose.renderNode as RenderNode).view;
         baked.draw(this.renderer, loose, mv, change, node.width, node.height, this._textResolution);
@@ -204,7 +229,7 @@ export class SceneMirror implements MirrorContext {
     const binding = this.bindings.get(node.kind);
     const content = binding ? binding.create(node, this) : null;
     const wrap = content !== null && needsWrap(node, binding);
-    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode);
+    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode, this.placement);
     if (binding && (binding.picturesChanged || binding.resolutionChanged)) this.hooked.add(node);
     node.renderNode = rn;
     node.dirty = true;
@@ -239,6 +264,7 @@ export class SceneMirror implements MirrorContext {
 
   private apply(node: DisplayObject, rn: RenderNode): void {
     const v = rn.view;
+    if (v.visible !== node.visible) this.placement.epoch++;
     v.visible = node.visible;
     if (!node.visible) return;
     v.alpha = node.alpha;
@@ -344,12 +370,6 @@ export class SceneMirror implements MirrorContext {
     if (rn.clipMask) i = put(v, rn.clipMask, i);
     if (v.children.length > i) v.removeChildren(i);
   }
-}
-
-/** The view's place: the node's x and y, plus its pivot unless the pivot is its anchor (the pivot itself is set by apply). */
-function placeView(node: DisplayObject, v: Container): void {
-  if (node.pivotAsAnchor) v.position.set(node.x, node.y);
-  else v.position.set(node.x + node.pivotX * node.width, node.y + node.pivotY * node.height);
 }
 
 function put(parent: Container, child: Container, i: number): number {
