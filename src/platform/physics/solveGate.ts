@@ -50,19 +50,6 @@ function uleb(n: number): number[] {
   return out;
 }
 
-function sleb(n: number): number[] {
-  const out: number[] = [];
-  for (;;) {
-    const x = n & 0x7f;
-    n >>= 7;
-    if ((n === 0 && (x & 0x40) === 0) || (n === -1 && (x & 0x40) !== 0)) {
-      out.push(x);
-      return out;
-    }
-    out.push(x | 0x80);
-  }
-}
-
 /** Index of the first occurrence of `needle` in `hay` from `from`, or -1. */
 function find(hay: Uint8Array, needle: number[], from: number, to: number): number {
   outer: for (let i = from; i + needle.length <= to; i++) {
@@ -177,63 +164,85 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, ga
     r.i = start + size;
   }
   const call = [0x10, ...uleb(target)];
+  // One pass over the code: where a body loads one of the gated codes as a constant, and then calls the listener.
+  const gateOf = new Map<number, number>();
+  for (const [g, gate] of gates.entries()) for (const c of gate.codes) gateOf.set(c, g);
+  const hits = new Map<number, number[]>();
+  bodies.forEach((b, k) => {
+    for (let i = b.localsEnd; i < b.end; i++) {
+      if (bytes[i] !== 0x41) continue;
+      const c = readSleb(bytes, i + 1);
+      if (!gateOf.has(c) || find(bytes, call, i, b.end) < 0) continue;
+      const list = hits.get(c) ?? [];
+      if (!list.includes(k)) list.push(k);
+      hits.set(c, list);
+    }
+  });
   /** body index to the gate it gets */
   const gated = new Map<number, number>();
-  for (const [g, gate] of gates.entries()) for (const c of gate.codes) {
-    const konst = [0x41, ...sleb(c)];
-    const hits: number[] = [];
-    bodies.forEach((b, k) => {
-      const at = find(bytes, konst, b.localsEnd, b.end);
-      if (at >= 0 && find(bytes, call, at, b.end) >= 0) hits.push(k);
-    });
+  for (const [c, g] of gateOf) {
+    const found = hits.get(c) ?? [];
     // exactly one listener method per code, and one that returns nothing
-    if (hits.length !== 1 || !voidType[funcType[hits[0]]] || gated.has(hits[0])) return null;
-    gated.set(hits[0], g);
+    if (found.length !== 1 || !voidType[funcType[found[0]]] || (gated.has(found[0]) && gated.get(found[0]) !== g)) return null;
+    gated.set(found[0], g);
   }
 
   // global.get gate; i32.eqz; if; return; end
   const prefix = (g: number) => [0x23, ...uleb(firstGate + g), 0x45, 0x04, 0x40, 0x0f, 0x0b];
-  const out: number[] = [];
-  const copy = (from: number, to: number) => {
-    for (let i = from; i < to; i++) out.push(bytes[i]);
-  };
-  const section = (id: number, content: number[]) => {
-    out.push(id, ...uleb(content.length));
-    for (const x of content) out.push(x);
-  };
-  copy(0, 8);
+  const parts: (Uint8Array | number[])[] = [bytes.subarray(0, 8)];
+  const length = (xs: (Uint8Array | number[])[]) => xs.reduce((n, x) => n + x.length, 0);
+  const section = (id: number, content: (Uint8Array | number[])[]) => parts.push([id, ...uleb(length(content))], ...content);
   for (const s of sections) {
     if (s === globals) {
-      const g: number[] = [...uleb(globalCount + gates.length)];
       const rr = new Reader(bytes, s.start);
       rr.u();
-      for (let i = rr.i; i < s.end; i++) g.push(bytes[i]);
-      for (let k = 0; k < gates.length; k++) g.push(0x7f, 0x01, 0x41, 0x00, 0x0b); // mutable i32, starting at 0
-      section(6, g);
+      const added: number[] = [];
+      for (let k = 0; k < gates.length; k++) added.push(0x7f, 0x01, 0x41, 0x00, 0x0b); // mutable i32, starting at 0
+      section(6, [uleb(globalCount + gates.length), bytes.subarray(rr.i, s.end), added]);
     } else if (s === exportsSec) {
       const rr = new Reader(bytes, s.start);
       const n = rr.u();
-      const e: number[] = [...uleb(n + gates.length)];
-      for (let i = rr.i; i < s.end; i++) e.push(bytes[i]);
+      const added: number[] = [];
       for (const [k, gate] of gates.entries()) {
         const name = new TextEncoder().encode(gate.name);
-        e.push(...uleb(name.length), ...name, 0x03, ...uleb(firstGate + k));
+        added.push(...uleb(name.length), ...name, 0x03, ...uleb(firstGate + k));
       }
-      section(7, e);
+      section(7, [uleb(n + gates.length), bytes.subarray(rr.i, s.end), added]);
     } else if (s === code) {
-      const c: number[] = [...uleb(bodyCount)];
+      const c: (Uint8Array | number[])[] = [uleb(bodyCount)];
       bodies.forEach((b, k) => {
         const g = gated.get(k);
-        const extra = g === undefined ? [] : prefix(g);
-        c.push(...uleb(b.end - b.start + extra.length));
-        for (let i = b.start; i < b.localsEnd; i++) c.push(bytes[i]);
-        c.push(...extra);
-        for (let i = b.localsEnd; i < b.end; i++) c.push(bytes[i]);
+        if (g === undefined) {
+          c.push(uleb(b.end - b.start), bytes.subarray(b.start, b.end));
+          return;
+        }
+        const extra = prefix(g);
+        c.push(uleb(b.end - b.start + extra.length), bytes.subarray(b.start, b.localsEnd), extra, bytes.subarray(b.localsEnd, b.end));
       });
       section(10, c);
     } else {
-      copy(s.header, s.end);
+      parts.push(bytes.subarray(s.header, s.end));
     }
   }
-  return new Uint8Array(out);
+  const out = new Uint8Array(length(parts));
+  let at = 0;
+  for (const x of parts) {
+    out.set(x, at);
+    at += x.length;
+  }
+  return out;
+}
+
+/** The signed LEB128 number at `i`, as a 32-bit integer. */
+function readSleb(b: Uint8Array, i: number): number {
+  let r = 0;
+  let shift = 0;
+  let x = 0;
+  do {
+    x = b[i++];
+    r |= (x & 0x7f) << shift;
+    shift += 7;
+  } while (x & 0x80 && shift < 35);
+  if (shift < 32 && x & 0x40) r |= -1 << shift;
+  return r;
 }
