@@ -10,7 +10,7 @@
  * user data are learnt here the same way, from a small world, and proved against the bindings. When any of it cannot
  * be learnt for certain, `contactMemory` answers null and the caller uses the bindings.
  */
-import { contactLayout } from "./ContactScan";
+import { contactLayout, wordHolding } from "./ContactScan";
 import type { Box2DApi } from "./loadBox2D";
 
 /** Reads of one engine's memory by learnt word offsets. */
@@ -49,17 +49,6 @@ export function contactMemory(api: Box2DApi): ContactMemory | null {
   return learnt.get(api)!;
 }
 
-/** The one word offset below `span` at which every sample's word holds its value, or -1. */
-function wordHolding(heap: Int32Array, span: number, samples: [ptr: number, value: number][]): number {
-  let found = -1;
-  for (let w = 0; w < span; w++) {
-    if (!samples.every(([ptr, value]) => heap[(ptr >> 2) + w] === value)) continue;
-    if (found >= 0) return -1;
-    found = w;
-  }
-  return found;
-}
-
 function learn(api: Box2DApi): ContactMemory | null {
   const fields = contactLayout(api);
   if (!fields) return null;
@@ -85,8 +74,8 @@ function learn(api: Box2DApi): ContactMemory | null {
     if (contacts.length < 2) return null;
     const heap = api.HEAP32;
     const fixtures = contacts.flatMap((c) => [c.GetFixtureA(), c.GetFixtureB()]);
-    const fixtureBody = wordHolding(heap, 16, fixtures.map((f) => [api.getPointer(f), api.getPointer(f.GetBody())]));
-    const bodyUserData = wordHolding(heap, 128, bodies.map((b, i) => [api.getPointer(b), marks[i]]));
+    const fixtureBody = wordHolding(heap, fixtures.map((f) => ({ ptr: api.getPointer(f), value: api.getPointer(f.GetBody()) })), 16);
+    const bodyUserData = wordHolding(heap, bodies.map((b, i) => ({ ptr: api.getPointer(b), value: marks[i] })), 128);
     if (fixtureBody < 0 || bodyUserData < 0) return null;
     const mem = new ContactMemory(api, fields.fixtureA, fields.fixtureB, fixtureBody, bodyUserData);
     // the proof: every contact's bodies and their user data agree with the bindings

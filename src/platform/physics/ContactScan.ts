@@ -47,10 +47,14 @@ export function scanContacts(api: Box2DApi, world: Box2D.b2World, l: ContactLayo
   }
 }
 
-/** The offset of the one word among a contact's first words that holds `value` in every sample, or -1. */
-function wordHolding(heap: Int32Array, samples: { ptr: number; value: number }[]): number {
+/**
+ * The offset of the one word among the first `span` words of each sample's structure that holds the sample's value in
+ * every sample, or -1 (none, or more than one). Word 0 is not searched (a contact keeps its table pointer there, and
+ * none of the fields looked for in a fixture or a body sits first).
+ */
+export function wordHolding(heap: Int32Array, samples: { ptr: number; value: number }[], span = SEARCH_WORDS): number {
   let found = -1;
-  for (let w = 1; w < SEARCH_WORDS; w++) {
+  for (let w = 1; w < span; w++) {
     if (!samples.every((s) => heap[(s.ptr >> 2) + w] === s.value)) continue;
     if (found >= 0) return -1;
     found = w;
