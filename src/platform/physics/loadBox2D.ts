@@ -155,7 +155,7 @@ async function browserSource(simd: boolean): Promise<EngineSource> {
  * time from a two-body world, so nothing depends on the build's numbering; if learning fails the engine runs as shipped.
  * Even answered at once, each of those calls still leaves the compiled module and comes back; with the codes known, the
  * loader makes a second instance from a rewritten module in which the listener's pre-solve and post-solve methods
- * return at once unless a world asked for them (`gateSolveReports`), proves it on a two-body world, and uses that one.
+ * return at once unless a world asked for them (`gateReports`), proves it on a two-body world, and uses that one.
  */
 class ImportPatch {
   skipA = -1;
@@ -168,7 +168,6 @@ class ImportPatch {
   private learning = false;
   /** pre-solve and post-solve calls that reached the import */
   private solveCalls = 0;
-
 
   /** A patch for another instance of the same module, knowing what this one learnt. */
   copy(): ImportPatch {
@@ -209,44 +208,29 @@ class ImportPatch {
    * through to a listener when it is open; begin contacts arrive either way.
    */
   proveGate(api: Box2DApi, gate: WebAssembly.Global): boolean {
-    const gravity = new api.b2Vec2(0, 0);
-    const world = new api.b2World(gravity);
     const listener = new api.JSContactListener();
     const got = { begin: 0, solve: 0 };
     listener.BeginContact = () => void got.begin++;
     listener.EndContact = () => {};
     listener.PreSolve = () => void got.solve++;
     listener.PostSolve = () => void got.solve++;
-    world.SetContactListener(listener);
-    const bd = new api.b2BodyDef();
-    bd.set_type(api.b2_dynamicBody);
-    const shape = new api.b2CircleShape();
-    shape.set_m_radius(1);
-    const at = new api.b2Vec2(0, 0);
-    for (const x of [0, 1.5]) {
-      at.Set(x, 0);
-      bd.set_position(at);
-      world.CreateBody(bd).CreateFixture(shape, 1);
-    }
-    this.solveCalls = 0;
-    gate.value = 0;
-    world.Step(1 / 60, 8, 3);
-    const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0;
-    gate.value = 1;
-    solveWanted++;
-    world.Step(1 / 60, 8, 3);
-    solveWanted--;
-    const open = got.solve > 0 && this.solveCalls > 0;
-    gate.value = 0;
-    api.destroy(world);
-    api.destroy(listener);
-    for (const o of [bd, shape, at, gravity]) api.destroy(o);
-    return shut && open;
+    return circleWorld(api, 0, listener, (world, circleAt) => {
+      circleAt(0, 0);
+      circleAt(1.5, 0);
+      this.solveCalls = 0;
+      gate.value = 0;
+      world.Step(1 / 60, 8, 3);
+      const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0;
+      gate.value = 1;
+      solveWanted++;
+      world.Step(1 / 60, 8, 3);
+      solveWanted--;
+      gate.value = 0;
+      return shut && got.solve > 0 && this.solveCalls > 0;
+    });
   }
 
   calibrate(api: Box2DApi): boolean {
-    const gravity = new api.b2Vec2(0, 10);
-    const world = new api.b2World(gravity);
     const listener = new api.JSContactListener();
     let pre: [string, number] | null = null;
     let post: [string, number] | null = null;
@@ -255,45 +239,55 @@ class ImportPatch {
     listener.EndContact = () => {};
     listener.PreSolve = () => void (pre ??= [this.lastKey, this.lastCode]);
     listener.PostSolve = () => void (post ??= [this.lastKey, this.lastCode]);
-    world.SetContactListener(listener);
-    const bd = new api.b2BodyDef();
-    bd.set_type(api.b2_dynamicBody);
-    const shape = new api.b2CircleShape();
-    shape.set_m_radius(1);
-    const at = new api.b2Vec2(0, 0);
-    for (const x of [0, 1.5]) {
-      at.Set(x, 0);
-      bd.set_position(at);
-      world.CreateBody(bd).CreateFixture(shape, 1);
-    }
-    this.learning = true;
-    world.Step(1 / 60, 8, 3);
-    this.learning = false;
-    const p = pre as [string, number] | null;
-    const q = post as [string, number] | null;
-    const hotModule = this.lastModule;
-    let ok = begins === 1 && !!p && !!q && p[0] === q[0] && p[1] !== q[1];
-    if (ok) {
-      this.hotKey = p![0];
-      this.hotModule = hotModule;
-      this.skipA = p![1];
-      this.skipB = q![1];
+    return circleWorld(api, 10, listener, (world, circleAt) => {
+      circleAt(0, 0);
+      circleAt(1.5, 0);
+      this.learning = true;
+      world.Step(1 / 60, 8, 3);
+      this.learning = false;
+      const p = pre as [string, number] | null;
+      const q = post as [string, number] | null;
+      if (!(begins === 1 && p && q && p[0] === q[0] && p[1] !== q[1])) return false;
+      this.hotKey = p[0];
+      this.hotModule = this.lastModule;
+      this.skipA = p[1];
+      this.skipB = q[1];
       // Proof: begin still arrives, the two others no longer do.
       pre = post = null;
       begins = 0;
-      at.Set(0, 5);
-      bd.set_position(at);
-      world.CreateBody(bd).CreateFixture(shape, 1);
-      at.Set(0, 6.5);
-      bd.set_position(at);
-      world.CreateBody(bd).CreateFixture(shape, 1);
+      circleAt(0, 5);
+      circleAt(0, 6.5);
       world.Step(1 / 60, 8, 3);
-      ok = begins === 1 && pre === null && post === null;
+      const ok = begins === 1 && pre === null && post === null;
       if (!ok) this.hotKey = "";
-    }
+      return ok;
+    });
+  }
+}
+
+/**
+ * A world of unit circles reporting to `listener`, for learning and proving how the engine reports contacts: `run`
+ * gets the world and a way to add a dynamic circle at a point; the world, the listener and the rest are freed after.
+ */
+function circleWorld<T>(api: Box2DApi, gravityY: number, listener: Box2D.JSContactListener, run: (world: Box2D.b2World, circleAt: (x: number, y: number) => void) => T): T {
+  const gravity = new api.b2Vec2(0, gravityY);
+  const world = new api.b2World(gravity);
+  world.SetContactListener(listener);
+  const bd = new api.b2BodyDef();
+  bd.set_type(api.b2_dynamicBody);
+  const shape = new api.b2CircleShape();
+  shape.set_m_radius(1);
+  const at = new api.b2Vec2(0, 0);
+  const circleAt = (x: number, y: number) => {
+    at.Set(x, y);
+    bd.set_position(at);
+    world.CreateBody(bd).CreateFixture(shape, 1);
+  };
+  try {
+    return run(world, circleAt);
+  } finally {
     api.destroy(world);
     api.destroy(listener);
     for (const o of [bd, shape, at, gravity]) api.destroy(o);
-    return ok;
   }
 }
