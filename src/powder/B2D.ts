@@ -252,14 +252,14 @@ export class B2D {
    */
   private beginContact(a: number, b: number): void {
     const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
-    if (!heard && (this.receivers.size === 0 || this.tagAt(a) === this.tagAt(b))) return;
+    if (!heard && this.receivers.size === 0) return;
+    const counts = this.tagAt(a) !== this.tagAt(b);
+    if (!heard && !counts) return;
     const api = this.api;
     const bodyA = api.wrapPointer(a, api.b2Body);
     const bodyB = api.wrapPointer(b, api.b2Body);
-    if (heard) {
-      sys.bus.send(Const.MVC_BEGIN_CONTACT, [bodyA, bodyB]);
-      if (this.tagAt(a) === this.tagAt(b)) return;
-    }
+    if (heard) sys.bus.send(Const.MVC_BEGIN_CONTACT, [bodyA, bodyB]);
+    if (!counts) return;
     this.receivers.get(a)?.onBeginContact(bodyA, bodyB);
     this.receivers.get(b)?.onBeginContact(bodyA, bodyB);
   }
