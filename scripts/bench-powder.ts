@@ -42,12 +42,21 @@ interface Pile {
   centres: () => number[];
 }
 
-function ours(n: number): Pile & { awake: () => number; start: number[] } {
+type Box = [x: number, y: number, w: number, h: number];
+
+/** A run of its own for a field: timers, bus and a 720 × 1280 stage, made the current platform. */
+function newRun(): Platform {
   const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
   setPlatform(sys);
+  return sys;
+}
+
+/** A field of our wrapper and grains on a run of its own (timers, bus, stage): its walls, and grains added one by one. */
+function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number) => void } {
+  const sys = newRun();
   const field = new DisplayObject();
   sys.stage.addChild(field);
-  for (const [x, y, w, h] of WALLS) {
+  for (const [x, y, w, h] of walls) {
     const d = new DisplayObject();
     d.setXY(x, y);
     d.setSize(w, h);
@@ -55,29 +64,26 @@ function ours(n: number): Pile & { awake: () => number; start: number[] } {
     new Wall().init(d, PowderType.Wall);
   }
   const grains: Powder[] = [];
-  for (let i = 0; i < n; i++) {
-    const d = new DisplayObject();
-    d.setPivot(0.5, 0.5, true);
-    const [x, y] = spot(i);
-    d.setXY(x, y);
-    field.addChild(d);
-    const g = new Powder();
-    g.init(d, 2, 1, 0.1, 3);
-    grains.push(g);
-  }
   const b2d = B2D.instance;
   // the powder screen's sync: every live grain, in order
   b2d.upDataFun = () => {
     for (let i = 0; i < grains.length; i++) grains[i].updata();
   };
+  const add = (x: number, y: number) => {
+    const d = new DisplayObject();
+    d.setPivot(0.5, 0.5, true);
+    d.setXY(x, y);
+    field.addChild(d);
+    const g = new Powder();
+    g.init(d, 2, 1, 0.1, 3);
+    grains.push(g);
+  };
   const centres = () => grains.flatMap((g) => [g.body!.GetPosition().get_x(), g.body!.GetPosition().get_y()]);
-  const start = centres();
-  for (let i = 0; i < SETTLE_STEPS; i++) b2d.updateWorld();
-  return { step: () => b2d.updateWorld(), awake: () => grains.filter((g) => g.body!.IsAwake()).length, centres, start };
+  return { step: () => b2d.updateWorld(), centres, grains, add };
 }
 
-/** The same walls and grains, made in the same order at the same places, in a world of the engine alone. */
-function bare(api: Box2DApi, start: number[]): Pile & { world: Box2D.b2World } {
+/** The same walls, and grains added at the same places (metres), in a world of the engine alone with the same flags. */
+function bareWorld(api: Box2DApi, walls: Box[]): Pile & { world: Box2D.b2World; add: (x: number, y: number) => void } {
   const world = new api.b2World(new api.b2Vec2(0, 50));
   world.SetAutoClearForces(false);
   world.SetSubStepping(false);
@@ -86,38 +92,50 @@ function bare(api: Box2DApi, start: number[]): Pile & { world: Box2D.b2World } {
   world.SetWarmStarting(true);
   const bd = new api.b2BodyDef();
   const at = new api.b2Vec2(0, 0);
-  for (const [x, y, w, h] of WALLS) {
-    bd.set_type(api.b2_staticBody);
+  const box = new api.b2PolygonShape();
+  const fd = new api.b2FixtureDef();
+  fd.set_density(1);
+  fd.set_friction(0);
+  fd.set_restitution(0.5);
+  fd.set_shape(box);
+  bd.set_type(api.b2_staticBody);
+  for (const [x, y, w, h] of walls) {
     at.Set((x + w / 2) / 10, (y + h / 2) / 10);
     bd.set_position(at);
-    const s = new api.b2PolygonShape();
-    s.SetAsBox(w / 20, h / 20);
-    const fd = new api.b2FixtureDef();
-    fd.set_shape(s);
-    fd.set_density(1);
-    fd.set_friction(0);
-    fd.set_restitution(0.5);
+    box.SetAsBox(w / 20, h / 20);
     world.CreateBody(bd).CreateFixture(fd);
   }
   const circle = new api.b2CircleShape();
   circle.set_m_radius(0.8 / 1.5);
-  const fd = new api.b2FixtureDef();
   fd.set_shape(circle);
-  fd.set_density(1);
-  fd.set_friction(0);
   fd.set_restitution(0.1);
   bd.set_type(api.b2_dynamicBody);
   const bodies: Box2D.b2Body[] = [];
-  for (let i = 0; i < start.length; i += 2) {
-    at.Set(start[i], start[i + 1]);
+  const add = (x: number, y: number) => {
+    at.Set(x, y);
     bd.set_position(at);
     const b = world.CreateBody(bd);
     b.CreateFixture(fd);
     bodies.push(b);
-  }
-  for (let i = 0; i < SETTLE_STEPS; i++) world.Step(1 / 30, 10, 10);
+  };
   const centres = () => bodies.flatMap((b) => [b.GetPosition().get_x(), b.GetPosition().get_y()]);
-  return { step: () => world.Step(1 / 30, 10, 10), world, centres };
+  return { step: () => world.Step(1 / 30, 10, 10), world, centres, add };
+}
+
+function ours(n: number): Pile & { awake: () => number; start: number[] } {
+  const f = ourField(WALLS);
+  for (let i = 0; i < n; i++) f.add(...spot(i));
+  const start = f.centres();
+  for (let i = 0; i < SETTLE_STEPS; i++) f.step();
+  return { step: f.step, centres: f.centres, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length, start };
+}
+
+/** The same walls and grains, made in the same order at the same places, in a world of the engine alone. */
+function bare(api: Box2DApi, start: number[]): Pile & { world: Box2D.b2World } {
+  const b = bareWorld(api, WALLS);
+  for (let i = 0; i < start.length; i += 2) b.add(start[i], start[i + 1]);
+  for (let i = 0; i < SETTLE_STEPS; i++) b.step();
+  return b;
 }
 
 function median(xs: number[]): number {
@@ -173,79 +191,28 @@ async function main(): Promise<void> {
  * circles keep creeping), so it costs each step what the engine's solver costs for every grain.
  */
 function pouredPiles(api: Box2DApi, n: number): { ours: Pile; bare: Pile; contacts: () => number } {
-  const walls: [number, number, number, number][] = [
+  const walls: Box[] = [
     [0, 1480, 720, 40],
     [0, 0, 20, 1520],
     [700, 0, 20, 1520],
   ];
-  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
-  setPlatform(sys);
-  const field = new DisplayObject();
-  sys.stage.addChild(field);
-  for (const [x, y, w, h] of walls) {
-    const d = new DisplayObject();
-    d.setXY(x, y);
-    d.setSize(w, h);
-    field.addChild(d);
-    new Wall().init(d, PowderType.Wall);
-  }
-  const b2d = B2D.instance;
-  const grains: Powder[] = [];
-  b2d.upDataFun = () => {
-    for (let i = 0; i < grains.length; i++) grains[i].updata();
-  };
-  const world = new api.b2World(new api.b2Vec2(0, 50));
-  world.SetAutoClearForces(false);
-  world.SetSubStepping(false);
-  world.SetContinuousPhysics(false);
-  world.SetAllowSleeping(true);
-  world.SetWarmStarting(true);
-  const bd = new api.b2BodyDef();
-  const at = new api.b2Vec2(0, 0);
-  const box = new api.b2PolygonShape();
-  const fd = new api.b2FixtureDef();
-  fd.set_friction(0);
-  for (const [x, y, w, h] of walls) {
-    bd.set_type(api.b2_staticBody);
-    at.Set((x + w / 2) / 10, (y + h / 2) / 10);
-    bd.set_position(at);
-    box.SetAsBox(w / 20, h / 20);
-    fd.set_shape(box);
-    fd.set_density(1);
-    fd.set_restitution(0.5);
-    world.CreateBody(bd).CreateFixture(fd);
-  }
-  const circle = new api.b2CircleShape();
-  circle.set_m_radius(0.8 / 1.5);
-  fd.set_shape(circle);
-  fd.set_restitution(0.1);
-  bd.set_type(api.b2_dynamicBody);
-  const bodies: Box2D.b2Body[] = [];
+  const a = ourField(walls);
+  const b = bareWorld(api, walls);
   let x = 40;
   let dir = 1;
   let row = 0;
   let frame = 0;
   const frameOf = () => {
     if (++frame % 2 === 0) {
-      b2d.updateWorld();
-      world.Step(1 / 30, 10, 10);
+      a.step();
+      b.step();
     }
   };
-  while (grains.length < n) {
-    for (let k = 0; k < 4 && grains.length < n; k++) {
+  while (a.grains.length < n) {
+    for (let k = 0; k < 4 && a.grains.length < n; k++) {
       const y = 240 + row * 9;
-      const d = new DisplayObject();
-      d.setPivot(0.5, 0.5, true);
-      d.setXY(x, y);
-      field.addChild(d);
-      const g = new Powder();
-      g.init(d, 2, 1, 0.1, 3);
-      grains.push(g);
-      at.Set(x / 10, y / 10);
-      bd.set_position(at);
-      const b = world.CreateBody(bd);
-      b.CreateFixture(fd);
-      bodies.push(b);
+      a.add(x, y);
+      b.add(x / 10, y / 10);
       x += dir * 6;
       if (x > 680 || x < 40) {
         dir = -dir;
@@ -256,11 +223,7 @@ function pouredPiles(api: Box2DApi, n: number): { ours: Pile; bare: Pile; contac
     frameOf();
   }
   for (let i = 0; i < 1500; i++) frameOf();
-  return {
-    ours: { step: () => b2d.updateWorld(), centres: () => grains.flatMap((g) => [g.body!.GetPosition().get_x(), g.body!.GetPosition().get_y()]) },
-    bare: { step: () => world.Step(1 / 30, 10, 10), centres: () => bodies.flatMap((b) => [b.GetPosition().get_x(), b.GetPosition().get_y()]) },
-    contacts: () => world.GetContactCount(),
-  };
+  return { ours: a, bare: b, contacts: () => b.world.GetContactCount() };
 }
 
 function pouredBench(api: Box2DApi): void {
@@ -286,8 +249,7 @@ function pouredBench(api: Box2DApi): void {
 
 /** Cost of one new grain in a field already holding n, with the field's touch layer sorted above the grains as on the screen. */
 function grainCost(n: number): number {
-  const sys = { timer: new TimerService(), bus: new MessageBus(), stage: new Stage(720, 1280), log: () => {}, scope: new RunScope() } as unknown as Platform;
-  setPlatform(sys);
+  const sys = newRun();
   const field = new DisplayObject();
   sys.stage.addChild(field);
   const touch = new DisplayObject();
