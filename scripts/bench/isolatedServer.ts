@@ -3,24 +3,13 @@
  * page's timer steps in microseconds rather than a tenth of a millisecond; it counts what it serves, gzipped as a
  * real host would send it, so a benchmark can print what a page load transferred.
  */
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { readFileSync } from "node:fs";
 import { createServer, type Server } from "node:http";
-import { dirname, extname, join, normalize } from "node:path";
+import { dirname, extname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
+import { CONTENT_TYPES, fileFor } from "../../tests/browser/staticFiles";
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".bin": "application/octet-stream",
-  ".wasm": "application/wasm",
-  ".ogg": "audio/ogg",
-  ".txt": "text/plain; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-};
 /** kinds a host sends compressed; the others (gzip packages, sound, pictures) go as they are */
 const COMPRESSED = new Set([".html", ".js", ".css", ".json", ".wasm", ".txt", ".svg"]);
 
@@ -42,13 +31,12 @@ export async function serveIsolated(dir: string): Promise<IsolatedServer> {
   const wireSize = new Map<string, number>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
+    const file = fileFor(dir, path);
+    if (file === "outside") {
       res.writeHead(403).end();
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
+    if (!file) {
       res.writeHead(404).end("not found");
       return;
     }
@@ -60,7 +48,7 @@ export async function serveIsolated(dir: string): Promise<IsolatedServer> {
     }
     served.push({ path, wire });
     res.writeHead(200, {
-      "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+      "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream",
       "Content-Length": body.length,
       "Cross-Origin-Opener-Policy": "same-origin",
       "Cross-Origin-Embedder-Policy": "require-corp",

@@ -1,8 +1,9 @@
 /** Browser-test plumbing: Debian's chromium through playwright-core, and a static server for the built game. */
 import { createServer, type Server } from "node:http";
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { execFileSync } from "node:child_process";
-import { extname, join, normalize } from "node:path";
+import { extname, join } from "node:path";
+import { CONTENT_TYPES, fileFor } from "./staticFiles";
 import { afterAll, afterEach, beforeAll, describe } from "vitest";
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { ROOT } from "../harness";
@@ -32,35 +33,20 @@ if (!CHROMIUM) {
 /** describe() that runs only where a chromium exists (always under CI, where its absence fails above). */
 export const describeBrowser = (name: string, fn: () => void) => describe.skipIf(!CHROMIUM)(name, fn);
 
-const TYPES: Record<string, string> = {
-  ".html": "text/html; charset=utf-8",
-  ".js": "text/javascript",
-  ".css": "text/css",
-  ".json": "application/json",
-  ".bin": "application/octet-stream",
-  ".wasm": "application/wasm",
-  ".ogg": "audio/ogg",
-  ".txt": "text/plain; charset=utf-8",
-  ".svg": "image/svg+xml",
-  ".png": "image/png",
-};
-
 /** Serves a folder on 127.0.0.1 at a free port (paths outside it are refused). */
 export async function serveDir(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(dir, path));
-    if (!file.startsWith(dir)) {
+    const file = fileFor(dir, decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname));
+    if (file === "outside") {
       res.writeHead(403).end();
       return;
     }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
+    if (!file) {
       res.writeHead(404).end("not found");
       return;
     }
     const body = readFileSync(file);
-    res.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream", "Content-Length": body.length });
+    res.writeHead(200, { "Content-Type": CONTENT_TYPES[extname(file)] ?? "application/octet-stream", "Content-Length": body.length });
     res.end(body);
   });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", r));
