@@ -1,6 +1,6 @@
 /**
  * Powder physics benchmark: one world step plus the grains' display sync, through our wrapper and grain objects,
- * against a bare box2d-wasm world stepping the same resting pile in the same run; then, when the game is built, a full
+ * against the engine's bare step of the same world (no listener, sweep or sync), in alternating rounds of one run; then, when the game is built, a full
  * frame in Chromium with the field as full as the game allows: more grains are poured at once than it keeps
  * (POWDER_GRAINS=n stops the pour at n grains; POWDER_BACKENDS=engine or builtin runs one backend), and the worst frame from the pour through the fall to rest is printed
  * beside the median and 90th percentile of the resting pile. Run: npx tsx scripts/bench-powder.ts
@@ -12,7 +12,7 @@ import { MessageBus } from "../src/platform/core/MessageBus";
 import { TimerService } from "../src/platform/core/TimerService";
 import { DisplayObject } from "../src/platform/display/DisplayObject";
 import { Stage } from "../src/platform/display/Stage";
-import { box2dInfo, loadBox2D, type Box2DApi } from "../src/platform/physics/loadBox2D";
+import { box2dInfo, loadBox2D } from "../src/platform/physics/loadBox2D";
 import { setPlatform, type Platform } from "../src/platform/sys";
 import { RunScope } from "../src/platform/core/RunScope";
 import { B2D } from "../src/powder/B2D";
@@ -22,7 +22,7 @@ import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
 const SETTLE_STEPS = 300;
-const ROUNDS = 7;
+const ROUNDS = 10;
 const STEPS_PER_ROUND = 20;
 const WALLS: [number, number, number, number][] = [
   [0, 1240, 720, 40],
@@ -38,8 +38,6 @@ function spot(i: number): [number, number] {
 
 interface Pile {
   step: () => void;
-  /** the grains' centres in metres, in creation order */
-  centres: () => number[];
 }
 
 type Box = [x: number, y: number, w: number, h: number];
@@ -52,7 +50,7 @@ function newRun(): Platform {
 }
 
 /** A field of our wrapper and grains on a run of its own (timers, bus, stage): its walls, and grains added one by one. */
-function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number) => void } {
+function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number) => void; world: Box2D.b2World } {
   const sys = newRun();
   const field = new DisplayObject();
   sys.stage.addChild(field);
@@ -78,64 +76,50 @@ function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: 
     g.init(d, 2, 1, 0.1, 3);
     grains.push(g);
   };
-  const centres = () => grains.flatMap((g) => [g.body!.GetPosition().get_x(), g.body!.GetPosition().get_y()]);
-  return { step: () => b2d.updateWorld(), centres, grains, add };
+  return { step: () => b2d.updateWorld(), grains, add, world: b2d.world };
 }
 
-/** The same walls, and grains added at the same places (metres), in a world of the engine alone with the same flags. */
-function bareWorld(api: Box2DApi, walls: Box[]): Pile & { world: Box2D.b2World; add: (x: number, y: number) => void } {
-  const world = new api.b2World(new api.b2Vec2(0, 50));
-  world.SetAutoClearForces(false);
-  world.SetSubStepping(false);
-  world.SetContinuousPhysics(false);
-  world.SetAllowSleeping(true);
-  world.SetWarmStarting(true);
-  const bd = new api.b2BodyDef();
-  const at = new api.b2Vec2(0, 0);
-  const box = new api.b2PolygonShape();
-  const fd = new api.b2FixtureDef();
-  fd.set_density(1);
-  fd.set_friction(0);
-  fd.set_restitution(0.5);
-  fd.set_shape(box);
-  bd.set_type(api.b2_staticBody);
-  for (const [x, y, w, h] of walls) {
-    at.Set((x + w / 2) / 10, (y + h / 2) / 10);
-    bd.set_position(at);
-    box.SetAsBox(w / 20, h / 20);
-    world.CreateBody(bd).CreateFixture(fd);
-  }
-  const circle = new api.b2CircleShape();
-  circle.set_m_radius(0.8 / 1.5);
-  fd.set_shape(circle);
-  fd.set_restitution(0.1);
-  bd.set_type(api.b2_dynamicBody);
-  const bodies: Box2D.b2Body[] = [];
-  const add = (x: number, y: number) => {
-    at.Set(x, y);
-    bd.set_position(at);
-    const b = world.CreateBody(bd);
-    b.CreateFixture(fd);
-    bodies.push(b);
-  };
-  const centres = () => bodies.flatMap((b) => [b.GetPosition().get_x(), b.GetPosition().get_y()]);
-  return { step: () => world.Step(1 / 30, 10, 10), world, centres, add };
-}
-
-function ours(n: number): Pile & { awake: () => number; start: number[] } {
+/** A resting grid of n grains through our wrapper, settled. */
+function ours(n: number): ReturnType<typeof ourField> & { awake: () => number } {
   const f = ourField(WALLS);
   for (let i = 0; i < n; i++) f.add(...spot(i));
-  const start = f.centres();
   for (let i = 0; i < SETTLE_STEPS; i++) f.step();
-  return { step: f.step, centres: f.centres, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length, start };
+  return { ...f, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length };
 }
 
-/** The same walls and grains, made in the same order at the same places, in a world of the engine alone. */
-function bare(api: Box2DApi, start: number[]): Pile & { world: Box2D.b2World } {
-  const b = bareWorld(api, WALLS);
-  for (let i = 0; i < start.length; i += 2) b.add(start[i], start[i + 1]);
-  for (let i = 0; i < SETTLE_STEPS; i++) b.step();
-  return b;
+/**
+ * The engine's own step of the same world, bodies and contacts: for a round of steps the world has no listener (so no
+ * report reaches script), no sweep and no sync. Rounds of ours and of this alternate on one pile, so both step the same
+ * state, give or take the steps between them; a twin world built beside ours would drift away from it (the sweep
+ * changes a few paths) and compare two different piles.
+ */
+function bareRound(world: Box2D.b2World): number {
+  world.SetContactListener(0);
+  try {
+    return timeRound(() => world.Step(1 / 30, 10, 10));
+  } finally {
+    world.SetContactListener(B2D.instance.listener);
+  }
+}
+
+/**
+ * Median step of our layer and of the bare engine, in alternating rounds that share the machine's noise: ours, bare,
+ * bare, ours, …, so that a pile still slowly growing dearer or cheaper weighs on both alike.
+ */
+function inTurns(step: () => void, world: Box2D.b2World): { ours: number; bare: number; ratio: number } {
+  const oursT: number[] = [];
+  const bareT: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    if (r % 2 === 0) {
+      oursT.push(timeRound(step));
+      bareT.push(bareRound(world));
+    } else {
+      bareT.push(bareRound(world));
+      oursT.push(timeRound(step));
+    }
+  }
+  // the ratio of each pair of neighbouring rounds, then their median: a load that comes and goes weighs on both of a pair
+  return { ours: median(oursT), bare: median(bareT), ratio: median(oursT.map((t, i) => t / bareT[i])) };
 }
 
 function median(xs: number[]): number {
@@ -150,69 +134,49 @@ function timeRound(step: () => void): number {
 }
 
 async function main(): Promise<void> {
-  const api = await loadBox2D();
+  await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; ours: number; bare: number; awake: number; apart: number }[] = [];
+  const rows: { n: number; ours: number; bare: number; ratio: number; awake: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     const a = ours(n);
-    const b = bare(api, a.start);
-    // the two piles move alike (the engine is deterministic): the largest distance between a grain and its twin
-    const ca = a.centres();
-    const cb = b.centres();
-    let apart = 0;
-    for (let i = 0; i < ca.length; i++) apart = Math.max(apart, Math.abs(ca[i] - cb[i]));
-    const oursT: number[] = [];
-    const bareT: number[] = [];
-    // Alternating rounds share the machine's noise between the two.
-    for (let r = 0; r < ROUNDS; r++) {
-      oursT.push(timeRound(a.step));
-      bareT.push(timeRound(b.step));
-    }
-    rows.push({ n, ours: median(oursT), bare: median(bareT), awake: a.awake(), apart });
-    api.destroy(b.world);
+    rows.push({ n, ...inTurns(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}`);
-  console.log("the bare world holds the same bodies made in the same order; 'apart' is the largest distance (m) between a grain and its twin after settling");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | grains awake | apart");
+  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them, in alternating rounds");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio (median of neighbouring rounds) | grains awake | contacts");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${(r.ours / r.bare).toFixed(3).padStart(5)} | ${String(r.awake).padStart(12)} | ${r.apart.toExponential(1)}`);
+    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${r.n}`, value: +(r.ours / r.bare).toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${r.n}`, value: +r.ratio.toFixed(4), unit: "x" }));
   }
 }
 
 /**
- * A pile poured the way a player pours, built twice in lockstep, through our wrapper and grains and in a bare world of
- * the engine: a finger dragged back and forth along the top of a 720 × 1558 field (a 390 × 844 phone), four grains a
- * frame, the world stepping every second frame; then 1500 frames to settle. Such a pile stays awake (frictionless
- * circles keep creeping), so it costs each step what the engine's solver costs for every grain.
+ * A pile poured the way a player pours, through our wrapper and grains: a finger dragged back and forth along the top
+ * of a 720 × 1558 field (a 390 × 844 phone), four grains a frame, the world stepping every second frame; then 1500
+ * frames to settle. Such a pile stays awake (frictionless circles keep creeping), so it costs each step what the
+ * engine's solver costs for every grain.
  */
-function pouredPiles(api: Box2DApi, n: number): { ours: Pile; bare: Pile; contacts: () => number } {
+function pouredPile(n: number): ReturnType<typeof ourField> {
   const walls: Box[] = [
     [0, 1480, 720, 40],
     [0, 0, 20, 1520],
     [700, 0, 20, 1520],
   ];
   const a = ourField(walls);
-  const b = bareWorld(api, walls);
   let x = 40;
   let dir = 1;
   let row = 0;
   let frame = 0;
   const frameOf = () => {
-    if (++frame % 2 === 0) {
-      a.step();
-      b.step();
-    }
+    if (++frame % 2 === 0) a.step();
   };
   while (a.grains.length < n) {
     for (let k = 0; k < 4 && a.grains.length < n; k++) {
-      const y = 240 + row * 9;
-      a.add(x, y);
-      b.add(x / 10, y / 10);
+      a.add(x, 240 + row * 9);
       x += dir * 6;
       if (x > 680 || x < 40) {
         dir = -dir;
@@ -223,24 +187,18 @@ function pouredPiles(api: Box2DApi, n: number): { ours: Pile; bare: Pile; contac
     frameOf();
   }
   for (let i = 0; i < 1500; i++) frameOf();
-  return { ours: a, bare: b, contacts: () => b.world.GetContactCount() };
+  return a;
 }
 
-function pouredBench(api: Box2DApi): void {
-  const rows: { n: number; ours: number; bare: number; contacts: number }[] = [];
+function pouredBench(): void {
+  const rows: { n: number; ours: number; bare: number; ratio: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_POURED ?? "1000,2000").split(",").map(Number)) {
-    const { ours: a, bare: b, contacts } = pouredPiles(api, n);
-    const oursT: number[] = [];
-    const bareT: number[] = [];
-    for (let r = 0; r < ROUNDS; r++) {
-      oursT.push(timeRound(a.step));
-      bareT.push(timeRound(b.step));
-    }
-    rows.push({ n, ours: median(oursT), bare: median(bareT), contacts: contacts() });
+    const a = pouredPile(n);
+    rows.push({ n, ...inTurns(a.step, a.world), contacts: a.world.GetContactCount() });
   }
-  console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step of each twin");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | contacts (bare)");
-  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${(r.ours / r.bare).toFixed(3).padStart(5)} | ${r.contacts}`);
+  console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and the same world bare in turns");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio (median of neighbouring rounds) | contacts");
+  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.contacts}`);
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
@@ -281,8 +239,8 @@ function creationBench(): void {
 // POWDER_PART=step times only the step against the bare engine (resting grids and poured piles), create only the new grain, frame only the frames in Chromium
 if (process.env.POWDER_PART === "create") void loadBox2D().then(creationBench);
 else if (process.env.POWDER_PART === "frame") void frameBench();
-else if (process.env.POWDER_PART === "step") void main().then(() => loadBox2D()).then(pouredBench);
-else void main().then(() => loadBox2D()).then(pouredBench).then(creationBench).then(frameBench);
+else if (process.env.POWDER_PART === "step") void main().then(pouredBench);
+else void main().then(pouredBench).then(creationBench).then(frameBench);
 
 // ---------------------------------------------------------------------------------------------------------------
 // Frames of the powder screen in Chromium, on a cross-origin isolated page and the manual clock: each animation frame

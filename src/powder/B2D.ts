@@ -3,18 +3,18 @@
  * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
  * begin-contact report routed to the two bodies concerned.
  *
- * Contacts cost script as little as the engine allows: pre-solve and post-solve never leave the engine (the loader's
- * rewritten module), and a begin report finds its bodies and tags in the engine's memory (`ContactMemory`), so a begin
- * between two bodies of one tag (two grains of one kind, or two walls) makes no call back into the engine unless someone
- * listens to the contact message.
+ * Contacts cost script as little as the engine allows: pre-solve, post-solve and end contacts never leave the engine
+ * (the loader's rewritten module), nor, while the world steps and nobody listens to the contact message, does a begin
+ * that counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
+ * bodies and tags in the engine's memory (`ContactMemory`).
  */
 import { Const } from "../shell/Const";
-import { box2d, type Box2DApi } from "../platform/physics/loadBox2D";
+import { box2d, holdUncountedBegins, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
 import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
 
-/** Whoever a body's begin contacts are delivered to. */
+/** Whoever a body's begin contacts with a body of another kind (both tags above 0, and different) are delivered to. */
 export interface ContactReceiver {
   onBeginContact(bodyA: Box2D.b2Body, bodyB: Box2D.b2Body): void;
 }
@@ -31,7 +31,8 @@ export class B2D {
   upDataFun: (() => void) | null = null;
   readonly api: Box2DApi;
 
-  private readonly listener: Box2D.JSContactListener;
+  /** the world's contact listener (its begin reports reach `MVC_BEGIN_CONTACT` and the receivers) */
+  readonly listener: Box2D.JSContactListener;
   /** reads of a contact's bodies and tags from memory; null when the engine's layout could not be learnt */
   private readonly memory: ContactMemory | null;
   private readonly receivers = new Map<number, ContactReceiver>();
@@ -44,6 +45,7 @@ export class B2D {
   private readonly fixtureDef: Box2D.b2FixtureDef;
   private readonly fixtureDefaults: { restitutionThreshold: number; categoryBits: number; maskBits: number; groupIndex: number };
   private stepping = false;
+  private heap: Float32Array;
   /** keeps fast grains from passing through walls and barriers between two steps */
   private readonly sweep: StaticSweep;
   private readonly sweepVec: Box2D.b2Vec2;
@@ -52,6 +54,7 @@ export class B2D {
     const api = box2d();
     if (!api) throw new Error("B2D: the physics engine is not loaded (start-up awaits loadBox2D)");
     this.api = api;
+    this.heap = api.HEAPF32;
     this.vec = new api.b2Vec2(0, 50);
     this.world = new api.b2World(this.vec);
     this.bodyDef = new api.b2BodyDef();
@@ -88,6 +91,16 @@ export class B2D {
     w.SetWarmStarting(true);
   }
 
+  /**
+   * The engine's memory as floats (a body's position among them). A grown memory leaves earlier views empty; this one
+   * is then taken anew.
+   */
+  get heapF32(): Float32Array {
+    let h = this.heap;
+    if (h.length === 0) h = this.heap = this.api.HEAPF32;
+    return h;
+  }
+
   /** Steps the world on every second frame. */
   start(): void {
     this.platform.timer.frameLoop(2, this, this.updateWorld);
@@ -96,11 +109,13 @@ export class B2D {
   /** One step of 1/30 s with 10 velocity and 10 position iterations, then the sync handler. */
   updateWorld(): void {
     this.stepping = true;
+    // Unless the contact message has listeners, only a begin between grains of two kinds counts: the others stay in the engine.
+    holdUncountedBegins(!sys.bus.has(Const.MVC_BEGIN_CONTACT));
     try {
-      this.sweep.before();
       this.world.Step(1 / 30, 10, 10);
       this.sweep.after();
     } finally {
+      holdUncountedBegins(false);
       this.stepping = false;
     }
     for (const b of this.doomed.splice(0)) this.clearBody(b);
@@ -230,7 +245,7 @@ export class B2D {
 
   /** The body's tag (a kind ID, `PowderType.Barrier` or `PowderType.Wall`). */
   tagOf(body: Box2D.b2Body): number {
-    return body.GetUserData().get_pointer() | 0;
+    return this.memory ? this.memory.userData(this.api.getPointer(body)) : body.GetUserData().get_pointer() | 0;
   }
 
   /** Begin contacts of this body go to `receiver` until `unlisten`. */
@@ -248,12 +263,15 @@ export class B2D {
 
   /**
    * A begun contact between the bodies at `a` and `b` (first fixture's body first): sent on the bus to whoever listens,
-   * and to the receivers of the two bodies when their tags differ (a contact within one kind never counts).
+   * and to the receivers of the two bodies when they are of two kinds (a contact within one kind, or with a wall or
+   * barrier, never counts).
    */
   private beginContact(a: number, b: number): void {
     const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
     if (!heard && this.receivers.size === 0) return;
-    const counts = this.tagAt(a) !== this.tagAt(b);
+    const ta = this.tagAt(a);
+    const tb = this.tagAt(b);
+    const counts = ta > 0 && tb > 0 && ta !== tb;
     if (!heard && !counts) return;
     const api = this.api;
     const bodyA = api.wrapPointer(a, api.b2Body);

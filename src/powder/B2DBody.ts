@@ -23,10 +23,11 @@ export class B2DBody {
       this.posBody = body;
     }
     // Read straight from memory: this runs for every grain after every step.
-    const heap = this.b2d!.api.HEAPF32;
-    const s = this.b2d!.worldScale;
-    d.x = heap[this.posIndex] * s;
-    d.y = heap[this.posIndex + 1] * s;
+    const b2d = this.b2d!;
+    const heap = b2d.heapF32;
+    const s = b2d.worldScale;
+    const i = this.posIndex;
+    d.setXY(heap[i] * s, heap[i + 1] * s);
     return true;
   }
 

@@ -88,7 +88,7 @@ describe.each(["engine", "builtin"] as const)("physics rules on the %s backend",
 });
 
 describe("physics engine wrapper", () => {
-  it("reports a begun contact on the bus with both bodies and their tags", async () => {
+  it("reports every begun contact on the bus with both bodies and their tags, those within one kind too", async () => {
     const s = await makeScene("engine");
     s.wall(0, 600, 720, 40);
     const got: number[][] = [];
@@ -98,6 +98,10 @@ describe("physics engine wrapper", () => {
     // it bounces a few times on the wall; every report names the wall and the grain
     expect(got.length).toBeGreaterThan(0);
     expect(new Set(got.map(String))).toEqual(new Set(["-1,4"]));
+    // a second grain of the same kind lands on the first: that begin counts for no grain, and is still heard
+    s.grain(100, 570, 4, 2);
+    s.frames(40);
+    expect(new Set(got.map(String))).toEqual(new Set(["-1,4", "4,4"]));
   });
 
   it.each([
@@ -150,7 +154,7 @@ describe("engine loading", () => {
     const g = s.grain(100, 500, 1, 1);
     s.grain(100, 590, 2, 3);
     s.frames(120);
-    expect(box2dInfo()).toMatchObject({ fastContacts: true, solveGate: true });
+    expect(box2dInfo()).toMatchObject({ fastContacts: true, solveGate: true, endGate: true, tagGate: true });
     expect(g.alive()).toBe(false);
   });
 });
@@ -275,5 +279,47 @@ describe("shared fixture definition and contact reports", () => {
     expect([seen.pre - after.pre, seen.post - after.post]).toEqual([0, 0]);
     api.destroy(world);
     for (const o of [l, gravity, ground, bd, at, ball]) api.destroy(o);
+  });
+
+  it("keeps end reports inside the engine unless a world asks for them", async () => {
+    const { box2d, wantEndReports } = await import("../../src/platform/physics/loadBox2D");
+    await makeScene("engine");
+    const api = box2d()!;
+    const gravity = new api.b2Vec2(0, 0);
+    const world = new api.b2World(gravity);
+    let ends = 0;
+    const l = new api.JSContactListener();
+    l.BeginContact = () => {};
+    l.EndContact = () => void ends++;
+    l.PreSolve = () => {};
+    l.PostSolve = () => {};
+    world.SetContactListener(l);
+    const bd = new api.b2BodyDef();
+    bd.set_type(api.b2_dynamicBody);
+    const ball = new api.b2CircleShape();
+    ball.set_m_radius(1);
+    // two touching balls; the second goes, which ends their contact
+    const parted = () => {
+      const made = [0, 1.5].map((x) => {
+        gravity.Set(x, 0);
+        bd.set_position(gravity);
+        const b = world.CreateBody(bd);
+        b.CreateFixture(ball, 1);
+        return b;
+      });
+      world.Step(1 / 60, 8, 3);
+      const before = ends;
+      world.DestroyBody(made[1]);
+      world.DestroyBody(made[0]);
+      return ends - before;
+    };
+    const unasked = parted();
+    const release = wantEndReports();
+    const asked = parted();
+    release();
+    release();
+    expect([unasked, asked, parted()]).toEqual([0, 1, 0]);
+    api.destroy(world);
+    for (const o of [l, gravity, bd, ball]) api.destroy(o);
   });
 });

@@ -159,7 +159,6 @@ export class BuiltInPhysics {
     let steps = 0;
     // A tolerance, so that frames of exactly one step never skip one to rounding.
     while (this.pendingMs >= STEP_MS - 1e-6 && steps < MAX_STEPS_PER_FRAME) {
-      this.sweep!.before();
       world.Step(STEP_MS / 1000, this.velocityIterations, this.positionIterations);
       this.sweep!.after();
       if (this.scanning) scanContacts(this.api!, world, this.contactLayout!, this.onBegin);

@@ -11,16 +11,17 @@
  * be learnt for certain, `contactMemory` answers null and the caller uses the bindings.
  */
 import { contactLayout, wordHolding } from "./ContactScan";
-import type { Box2DApi } from "./loadBox2D";
+import type { Box2DApi } from "./box2dApi";
 
 /** Reads of one engine's memory by learnt word offsets. */
 export class ContactMemory {
   constructor(
     private readonly api: Box2DApi,
-    private readonly fixtureA: number,
-    private readonly fixtureB: number,
-    private readonly fixtureBody: number,
-    private readonly bodyUserData: number,
+    /** word offsets: a contact's two fixtures, a fixture's body, a body's user data */
+    readonly fixtureA: number,
+    readonly fixtureB: number,
+    readonly fixtureBody: number,
+    readonly bodyUserData: number,
   ) {}
 
   /** The body of the contact's first fixture. */

@@ -12,7 +12,7 @@
  * proved: a begin must be found once, a lasting touch never again, a touch ended and made again once more. If any of
  * it fails, `contactLayout` answers null and the caller keeps a listener.
  */
-import type { Box2DApi } from "./loadBox2D";
+import type { Box2DApi } from "./box2dApi";
 
 /** Word offsets (4 bytes each) of a contact's fields, and the touching bit of its flags. */
 export interface ContactLayout {

@@ -8,7 +8,7 @@
  * stops where it enters, and the speed into the box is taken away, as a contact at that moment would have done.
  * Circles that move little cost one comparison; the world's own continuous collision is far dearer for a pile.
  */
-import type { Box2DApi } from "./loadBox2D";
+import type { Box2DApi } from "./box2dApi";
 
 interface SweptBox {
   cx: number;
@@ -17,28 +17,32 @@ interface SweptBox {
   hh: number;
 }
 
-interface SweptCircle {
-  body: Box2D.b2Body;
-  r: number;
-  /** float index of the body's position in the engine's memory */
-  idx: number;
-  /** the circle's centre relative to the body's position */
-  ox: number;
-  oy: number;
-  px: number;
-  py: number;
-}
-
 /** Paths shorter than this share of the radius cannot reach a box's inside: they are not swept. */
 const FAST_SHARE = 0.25;
 /** How far short of the grown box a stopped circle is put (metres): it then touches, as a resting one does. */
 const SKIN = 0.002;
 
+/**
+ * The circles are kept in dense arrays, one slot each, read in one pass after every step: that pass both sweeps a
+ * circle's path of this step and keeps its place as the start of the next one. Circles are moved only by the world's
+ * steps and by this sweep (a body that script puts elsewhere is added anew, which starts its path there).
+ */
 export class StaticSweep {
   private readonly boxes = new Map<number, SweptBox>();
-  private readonly circles = new Map<number, SweptCircle>();
-  private readonly list: SweptCircle[] = [];
-  private listDirty = false;
+  /** slot of each circle by its body's address */
+  private readonly slots = new Map<number, number>();
+  private bodies: Box2D.b2Body[] = [];
+  private keys: number[] = [];
+  /** float index of the body's position in the engine's memory */
+  private idx = new Int32Array(64);
+  /** radius and centre relative to the body's position (metres) */
+  private r = new Float64Array(64);
+  private ox = new Float64Array(64);
+  private oy = new Float64Array(64);
+  /** where the circle's centre was after the last step */
+  private px = new Float64Array(64);
+  private py = new Float64Array(64);
+  private count = 0;
 
   constructor(
     private readonly api: Box2DApi,
@@ -50,56 +54,97 @@ export class StaticSweep {
     this.boxes.set(key, { cx, cy, hw, hh });
   }
 
-  /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position. */
+  /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position; its path starts where it is. */
   addCircle(body: Box2D.b2Body, r: number, ox = 0, oy = 0): void {
-    const idx = this.api.getPointer(body.GetPosition()) >> 2;
-    this.circles.set(this.api.getPointer(body), { body, r, idx, ox, oy, px: 0, py: 0 });
-    this.listDirty = true;
+    const key = this.api.getPointer(body);
+    let k = this.slots.get(key);
+    if (k === undefined) {
+      if (this.count === this.idx.length) this.grow();
+      k = this.count++;
+      this.slots.set(key, k);
+    }
+    const i = this.api.getPointer(body.GetPosition()) >> 2;
+    const heap = this.api.HEAPF32;
+    this.bodies[k] = body;
+    this.keys[k] = key;
+    this.idx[k] = i;
+    this.r[k] = r;
+    this.ox[k] = ox;
+    this.oy[k] = oy;
+    this.px[k] = heap[i] + ox;
+    this.py[k] = heap[i + 1] + oy;
   }
 
   /** Forgets the body under `key`, whether box or circle. */
   remove(key: number): void {
     this.boxes.delete(key);
-    if (this.circles.delete(key)) this.listDirty = true;
+    const k = this.slots.get(key);
+    if (k === undefined) return;
+    this.slots.delete(key);
+    const last = --this.count;
+    if (k !== last) {
+      // the last slot fills the gap
+      this.bodies[k] = this.bodies[last];
+      this.keys[k] = this.keys[last];
+      this.idx[k] = this.idx[last];
+      this.r[k] = this.r[last];
+      this.ox[k] = this.ox[last];
+      this.oy[k] = this.oy[last];
+      this.px[k] = this.px[last];
+      this.py[k] = this.py[last];
+      this.slots.set(this.keys[k], k);
+    }
+    this.bodies.length = this.keys.length = last;
   }
 
   get boxCount(): number {
     return this.boxes.size;
   }
 
-  /** Before a step: where each circle starts. */
-  before(): void {
-    if (this.listDirty) {
-      this.list.length = 0;
-      for (const c of this.circles.values()) this.list.push(c);
-      this.listDirty = false;
-    }
-    const heap = this.api.HEAPF32;
-    for (const c of this.list) {
-      c.px = heap[c.idx] + c.ox;
-      c.py = heap[c.idx + 1] + c.oy;
-    }
-  }
-
-  /** After a step: a fast circle whose path entered a box stops where it entered. */
+  /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
   after(): void {
-    if (this.boxes.size === 0) return;
     const heap = this.api.HEAPF32;
-    for (const c of this.list) {
-      const dx = heap[c.idx] + c.ox - c.px;
-      const dy = heap[c.idx + 1] + c.oy - c.py;
-      const fast = c.r * FAST_SHARE;
-      if (dx * dx + dy * dy <= fast * fast) continue;
-      this.sweep(c, dx, dy);
+    const { idx, ox, oy, px, py, r } = this;
+    const sweeping = this.boxes.size > 0;
+    for (let k = 0, n = this.count; k < n; k++) {
+      const i = idx[k];
+      const x = heap[i] + ox[k];
+      const y = heap[i + 1] + oy[k];
+      const dx = x - px[k];
+      const dy = y - py[k];
+      const fast = r[k] * FAST_SHARE;
+      if (sweeping && dx * dx + dy * dy > fast * fast && this.sweep(k, dx, dy)) {
+        px[k] = heap[i] + ox[k];
+        py[k] = heap[i + 1] + oy[k];
+      } else {
+        px[k] = x;
+        py[k] = y;
+      }
     }
   }
 
-  private sweep(c: SweptCircle, dx: number, dy: number): void {
+  private grow(): void {
+    const n = this.idx.length * 2;
+    const more = <T extends Int32Array | Float64Array>(a: T): T => {
+      const b = new (a.constructor as { new (n: number): T })(n);
+      b.set(a);
+      return b;
+    };
+    this.idx = more(this.idx);
+    this.r = more(this.r);
+    this.ox = more(this.ox);
+    this.oy = more(this.oy);
+    this.px = more(this.px);
+    this.py = more(this.py);
+  }
+
+  /** Sweeps slot k's path (dx, dy) from its last place; true when the circle was stopped at a box. */
+  private sweep(k: number, dx: number, dy: number): boolean {
     let best = 1;
     let axis = -1;
-    const r = c.r;
-    const x0 = c.px;
-    const y0 = c.py;
+    const r = this.r[k];
+    const x0 = this.px[k];
+    const y0 = this.py[k];
     const minX = Math.min(x0, x0 + dx) - r;
     const maxX = Math.max(x0, x0 + dx) + r;
     const minY = Math.min(y0, y0 + dy) - r;
@@ -140,12 +185,12 @@ export class StaticSweep {
         axis = enter;
       }
     }
-    if (axis < 0) return;
+    if (axis < 0) return false;
     const len = Math.hypot(dx, dy);
     const back = Math.min(best, SKIN / len);
     const t = best - back;
-    const body = c.body;
-    this.vec.Set(c.px + dx * t - c.ox, c.py + dy * t - c.oy);
+    const body = this.bodies[k];
+    this.vec.Set(x0 + dx * t - this.ox[k], y0 + dy * t - this.oy[k]);
     body.SetTransform(this.vec, body.GetAngle());
     const v = body.GetLinearVelocity();
     let vx = v.get_x();
@@ -154,5 +199,6 @@ export class StaticSweep {
     if (axis === 1 && vy * dy > 0) vy = 0;
     this.vec.Set(vx, vy);
     body.SetLinearVelocity(this.vec);
+    return true;
   }
 }

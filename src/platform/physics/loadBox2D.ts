@@ -3,12 +3,16 @@
  * package in Node and fetched from beside the bundle in the browser (same origin, so it works offline).
  */
 import type Box2DFactory from "box2d-wasm";
+import type { Box2DApi } from "./box2dApi";
+import { contactMemory } from "./ContactMemory";
 import { gateReports, type ReportGate } from "./solveGate";
 
 /** the rewritten module's exported switches (1: the reports reach script) */
 const SOLVE_GATE = "solveWanted";
+const END_GATE = "endWanted";
+const TAG_GATE = "kindsOnly";
 
-export type Box2DApi = typeof Box2D & EmscriptenModule;
+export type { Box2DApi };
 type Factory = typeof Box2DFactory;
 
 interface EngineSource {
@@ -23,11 +27,15 @@ export interface Box2DInfo {
   fastContacts: boolean;
   /** ...and never leave the compiled module at all (see `gateReports`) */
   solveGate: boolean;
+  /** end-contact reports never leave the compiled module unless a world asked for them */
+  endGate: boolean;
+  /** a world can keep the begin reports that count for nothing inside the compiled module (`holdUncountedBegins`) */
+  tagGate: boolean;
 }
 
 let loading: Promise<Box2DApi> | null = null;
 let loaded: Box2DApi | null = null;
-const info: Box2DInfo = { simd: false, fastContacts: false, solveGate: false };
+const info: Box2DInfo = { simd: false, fastContacts: false, solveGate: false, endGate: false, tagGate: false };
 
 /** Worlds that asked for pre-solve and post-solve reports; while there are any, no report is short-cut. */
 let solveWanted = 0;
@@ -50,6 +58,40 @@ export function wantSolveReports(): () => void {
   };
 }
 
+/** Worlds that asked for end-contact reports; while there are any, ends reach every listener. */
+let endWanted = 0;
+/** the rewritten module's switch of end-contact reports (1: they reach script) */
+let endGate: WebAssembly.Global | null = null;
+
+/**
+ * End-contact reports are short-cut like pre- and post-solve (no world of ours uses them). A world whose listener
+ * needs them asks here; they reach every listener until the returned release is called.
+ */
+export function wantEndReports(): () => void {
+  endWanted++;
+  if (endGate) endGate.value = 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    endWanted--;
+    if (endGate && endWanted === 0) endGate.value = 0;
+  };
+}
+
+/** the rewritten module's switch of begin reports that count for nothing (1: held back) */
+let tagGate: WebAssembly.Global | null = null;
+
+/**
+ * While on, a begin contact is reported only when its two bodies have user data above 0 that differ (grains of two
+ * kinds); the others (two grains of one kind, a grain and a wall or barrier) never leave the compiled module. A world
+ * turns it on for its own step and off after it, so other worlds keep every begin. Does nothing where the engine could
+ * not be rewritten (`box2dInfo().tagGate`).
+ */
+export function holdUncountedBegins(on: boolean): void {
+  if (tagGate) tagGate.value = on ? 1 : 0;
+}
+
 /** The engine, once `loadBox2D` has finished; null before. */
 export function box2d(): Box2DApi | null {
   return loaded;
@@ -69,10 +111,17 @@ export function loadBox2D(): Promise<Box2DApi> {
     info.simd = simd;
     info.fastContacts = patch.calibrate(api);
     info.solveGate = false;
-    // With the codes learnt, a second instance of a rewritten module keeps those reports from leaving it at all.
-    // (End reports cross too, but far less often, and the installed build's end method returns a value: no gate for it.)
-    const gates: ReportGate[] = [{ name: SOLVE_GATE, codes: [patch.skipA, patch.skipB] }];
-    const gated = info.fastContacts ? gateReports(src.bytes, patch.hotModule, patch.hotKey, gates) : null;
+    info.endGate = false;
+    info.tagGate = false;
+    // With the codes learnt, a second instance of a rewritten module keeps those reports from leaving it at all. Each
+    // gate past the first is dropped when the module cannot take it.
+    const mem = contactMemory(api);
+    const tags = mem && { fixtureA: mem.fixtureA, fixtureB: mem.fixtureB, fixtureBody: mem.fixtureBody, bodyUserData: mem.bodyUserData };
+    const wanted: ReportGate[] = [{ name: SOLVE_GATE, codes: [patch.skipA, patch.skipB] }];
+    if (patch.endCode >= 0) wanted.push({ name: END_GATE, codes: [patch.endCode] });
+    if (patch.beginCode >= 0 && tags) wanted.push({ name: TAG_GATE, codes: [patch.beginCode], tags });
+    let gated: Uint8Array | null = null;
+    for (let n = wanted.length; info.fastContacts && n > 0 && !gated; n--) gated = gateReports(src.bytes, patch.hotModule, patch.hotKey, wanted.slice(0, n));
     if (gated) {
       const second = patch.copy();
       const made = await instantiate(src.factory, gated, second).catch(() => null);
@@ -81,11 +130,23 @@ export function loadBox2D(): Promise<Box2DApi> {
         return g instanceof WebAssembly.Global ? g : null;
       };
       const gate = exported(SOLVE_GATE);
-      if (made && gate && second.proveGate(made.api, gate)) {
+      const end = exported(END_GATE);
+      const held = exported(TAG_GATE);
+      if (made && gate && second.proveGate(made.api, gate, end) && (!held || proveTagGate(made.api, held))) {
         api = made.api;
         solveGate = gate;
         gate.value = solveWanted > 0 ? 1 : 0;
         info.solveGate = true;
+        if (end) {
+          endGate = end;
+          end.value = endWanted > 0 ? 1 : 0;
+          info.endGate = true;
+        }
+        if (held) {
+          tagGate = held;
+          held.value = 0;
+          info.tagGate = true;
+        }
       }
     }
     loaded = api;
@@ -160,6 +221,10 @@ async function browserSource(simd: boolean): Promise<EngineSource> {
 class ImportPatch {
   skipA = -1;
   skipB = -1;
+  /** the code of end contact, or -1 where it could not be learnt (then ends always reach script) */
+  endCode = -1;
+  /** the code of begin contact, or -1 */
+  beginCode = -1;
   hotKey = "";
   hotModule = "";
   private lastKey = "";
@@ -168,12 +233,16 @@ class ImportPatch {
   private learning = false;
   /** pre-solve and post-solve calls that reached the import */
   private solveCalls = 0;
+  /** end calls that reached the import */
+  private endCalls = 0;
 
   /** A patch for another instance of the same module, knowing what this one learnt. */
   copy(): ImportPatch {
     const p = new ImportPatch();
     p.skipA = this.skipA;
     p.skipB = this.skipB;
+    p.endCode = this.endCode;
+    p.beginCode = this.beginCode;
     p.hotKey = this.hotKey;
     p.hotModule = this.hotModule;
     return p;
@@ -188,9 +257,14 @@ class ImportPatch {
         if (typeof fn !== "function" || fn.length !== 3) continue;
         const f = fn as (a: number, b: number, c: number) => number;
         env[key] = (a: number, b: number, c: number): number => {
-          if (key === this.hotKey && (a === this.skipA || a === this.skipB)) {
-            this.solveCalls++;
-            if (solveWanted === 0) return 0;
+          if (key === this.hotKey) {
+            if (a === this.skipA || a === this.skipB) {
+              this.solveCalls++;
+              if (solveWanted === 0) return 0;
+            } else if (a === this.endCode) {
+              this.endCalls++;
+              if (endWanted === 0) return 0;
+            }
           }
           if (this.learning) {
             this.lastKey = key;
@@ -204,29 +278,39 @@ class ImportPatch {
   }
 
   /**
-   * Proof that the rewritten instance keeps pre-solve and post-solve inside while the gate is shut, and lets them
-   * through to a listener when it is open; begin contacts arrive either way.
+   * Proof that the rewritten instance keeps pre-solve and post-solve (and, with `end`, end contacts) inside while the
+   * gates are shut, and lets them through to a listener when they are open; begin contacts arrive either way.
    */
-  proveGate(api: Box2DApi, gate: WebAssembly.Global): boolean {
+  proveGate(api: Box2DApi, gate: WebAssembly.Global, end: WebAssembly.Global | null): boolean {
     const listener = new api.JSContactListener();
-    const got = { begin: 0, solve: 0 };
+    const got = { begin: 0, solve: 0, end: 0 };
     listener.BeginContact = () => void got.begin++;
-    listener.EndContact = () => {};
+    listener.EndContact = () => void got.end++;
     listener.PreSolve = () => void got.solve++;
     listener.PostSolve = () => void got.solve++;
+    const open = (v: number) => {
+      gate.value = v;
+      if (end) end.value = v;
+    };
     return circleWorld(api, 0, listener, (world, circleAt) => {
       circleAt(0, 0);
-      circleAt(1.5, 0);
-      this.solveCalls = 0;
-      gate.value = 0;
+      const parting = circleAt(1.5, 0);
+      this.solveCalls = this.endCalls = 0;
+      open(0);
       world.Step(1 / 60, 8, 3);
-      const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0;
-      gate.value = 1;
+      world.DestroyBody(parting);
+      const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0 && (!end || (got.end === 0 && this.endCalls === 0));
+      open(1);
       solveWanted++;
+      endWanted++;
+      circleAt(0, 5);
+      const gone = circleAt(0, 6.5);
       world.Step(1 / 60, 8, 3);
+      world.DestroyBody(gone);
       solveWanted--;
-      gate.value = 0;
-      return shut && got.solve > 0 && this.solveCalls > 0;
+      endWanted--;
+      open(0);
+      return shut && got.begin === 2 && got.solve > 0 && this.solveCalls > 0 && (!end || (got.end === 1 && this.endCalls === 1));
     });
   }
 
@@ -234,16 +318,27 @@ class ImportPatch {
     const listener = new api.JSContactListener();
     let pre: [string, number] | null = null;
     let post: [string, number] | null = null;
+    let end: [string, number] | null = null;
     let begins = 0;
-    listener.BeginContact = () => void begins++;
-    listener.EndContact = () => {};
+    let ends = 0;
+    let begin: [string, number] | null = null;
+    listener.BeginContact = () => {
+      begins++;
+      begin ??= [this.lastKey, this.lastCode];
+    };
+    listener.EndContact = () => {
+      ends++;
+      end ??= [this.lastKey, this.lastCode];
+    };
     listener.PreSolve = () => void (pre ??= [this.lastKey, this.lastCode]);
     listener.PostSolve = () => void (post ??= [this.lastKey, this.lastCode]);
     return circleWorld(api, 10, listener, (world, circleAt) => {
       circleAt(0, 0);
-      circleAt(1.5, 0);
+      const parting = circleAt(1.5, 0);
       this.learning = true;
       world.Step(1 / 60, 8, 3);
+      // a body that goes while it touches ends its contact
+      world.DestroyBody(parting);
       this.learning = false;
       const p = pre as [string, number] | null;
       const q = post as [string, number] | null;
@@ -252,24 +347,58 @@ class ImportPatch {
       this.hotModule = this.lastModule;
       this.skipA = p[1];
       this.skipB = q[1];
-      // Proof: begin still arrives, the two others no longer do.
-      pre = post = null;
-      begins = 0;
+      const b = begin as [string, number] | null;
+      this.beginCode = b && b[0] === p[0] && b[1] !== p[1] && b[1] !== q[1] ? b[1] : -1;
+      const e = end as [string, number] | null;
+      this.endCode = ends === 1 && e && e[0] === p[0] && e[1] !== p[1] && e[1] !== q[1] ? e[1] : -1;
+      // Proof: begin still arrives, the others no longer do.
+      pre = post = end = null;
+      begins = ends = 0;
       circleAt(0, 5);
-      circleAt(0, 6.5);
+      const gone = circleAt(0, 6.5);
       world.Step(1 / 60, 8, 3);
+      world.DestroyBody(gone);
       const ok = begins === 1 && pre === null && post === null;
       if (!ok) this.hotKey = "";
+      if (!ok || ends !== 0) this.endCode = -1;
+      if (!ok || this.beginCode === this.endCode) this.beginCode = this.endCode = -1;
       return ok;
     });
   }
 }
 
 /**
+ * Proof that the rewritten instance holds back, while `gate` is 1, the begins that count for nothing and only those:
+ * three pairs of touching circles (tags equal; one below 0; two kinds) stepped with the gate on, then three more such
+ * pairs with it off.
+ */
+function proveTagGate(api: Box2DApi, gate: WebAssembly.Global): boolean {
+  const listener = new api.JSContactListener();
+  let begins = 0;
+  listener.BeginContact = () => void begins++;
+  listener.EndContact = () => {};
+  listener.PreSolve = () => {};
+  listener.PostSolve = () => {};
+  return circleWorld(api, 0, listener, (world, circleAt) => {
+    const pairs = (y: number) => {
+      for (const [k, tags] of [[7, 7], [7, -3], [7, 9]].entries()) tags.forEach((tag, i) => circleAt(k * 10 + i * 1.5, y).GetUserData().set_pointer(tag));
+    };
+    pairs(0);
+    gate.value = 1;
+    world.Step(1 / 60, 8, 3);
+    const held = begins;
+    gate.value = 0;
+    pairs(20);
+    world.Step(1 / 60, 8, 3);
+    return held === 1 && begins === 4;
+  });
+}
+
+/**
  * A world of unit circles reporting to `listener`, for learning and proving how the engine reports contacts: `run`
  * gets the world and a way to add a dynamic circle at a point; the world, the listener and the rest are freed after.
  */
-function circleWorld<T>(api: Box2DApi, gravityY: number, listener: Box2D.JSContactListener, run: (world: Box2D.b2World, circleAt: (x: number, y: number) => void) => T): T {
+function circleWorld<T>(api: Box2DApi, gravityY: number, listener: Box2D.JSContactListener, run: (world: Box2D.b2World, circleAt: (x: number, y: number) => Box2D.b2Body) => T): T {
   const gravity = new api.b2Vec2(0, gravityY);
   const world = new api.b2World(gravity);
   world.SetContactListener(listener);
@@ -281,7 +410,9 @@ function circleWorld<T>(api: Box2DApi, gravityY: number, listener: Box2D.JSConta
   const circleAt = (x: number, y: number) => {
     at.Set(x, y);
     bd.set_position(at);
-    world.CreateBody(bd).CreateFixture(shape, 1);
+    const body = world.CreateBody(bd);
+    body.CreateFixture(shape, 1);
+    return body;
   };
   try {
     return run(world, circleAt);

@@ -6,14 +6,22 @@
  * whenever two bodies part. The loader learns the codes from a first instance. This rewrite then puts, at the start of
  * each function of the module that passes one of those codes to that import, a test of a new global, one per gate:
  * while the global is 0 the function returns at once, so those reports never leave the module. The globals are exported
- * under the gates' names (the loader sets them when a world asks for the reports). Nothing else in the module changes;
- * when its layout is not what this expects the rewrite answers null and the module is used as shipped.
+ * under the gates' names (the loader sets them when a world asks for the reports). A gate can instead hold back,
+ * while its global is 1, the reports of contacts unless their two bodies have user data above 0 that differ (begin
+ * contacts between grains of one kind, or of a grain and a wall, which count for nothing). Nothing else in the module changes; when its layout is not what this
+ * expects the rewrite answers null and the module is used as shipped.
  */
 
 /** A switch of the rewritten module: the listener codes it holds back, and the name its global is exported under. */
 export interface ReportGate {
   name: string;
   codes: number[];
+  /**
+   * With these, the gate holds back a report only while its global is 1, and then unless the contact's two bodies have
+   * user data above 0 that differ: the listener method's second argument is the contact, and these word offsets lead
+   * from it to the two bodies' user data (contact to fixture A and B, fixture to body, body to user data).
+   */
+  tags?: { fixtureA: number; fixtureB: number; fixtureBody: number; bodyUserData: number };
 }
 
 class Reader {
@@ -98,12 +106,15 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, ga
   const code = sec(10);
   if (!types || !imports || !funcs || !globals || !exportsSec || !code) return null;
 
-  // function types: does each return nothing?
+  // function types: does each return nothing, and how many parameters does it take?
   const voidType: boolean[] = [];
+  const paramCount: number[] = [];
   r.i = types.start;
   for (let n = r.u(); n > 0; n--) {
     r.i++;
-    r.i += r.u();
+    const params = r.u();
+    r.i += params;
+    paramCount.push(params);
     const results = r.u();
     voidType.push(results === 0);
     r.i += results;
@@ -184,11 +195,20 @@ function rewrite(bytes: Uint8Array, importModule: string, importName: string, ga
     const found = hits.get(c) ?? [];
     // exactly one listener method per code, and one that returns nothing
     if (found.length !== 1 || !voidType[funcType[found[0]]] || (gated.has(found[0]) && gated.get(found[0]) !== g)) return null;
+    if (gates[g].tags && paramCount[funcType[found[0]]] !== 2) return null;
     gated.set(found[0], g);
   }
 
-  // global.get gate; i32.eqz; if; return; end
-  const prefix = (g: number) => [0x23, ...uleb(firstGate + g), 0x45, 0x04, 0x40, 0x0f, 0x0b];
+  const load = (words: number) => [0x28, 0x02, ...uleb(words * 4)];
+  const prefix = (g: number) => {
+    const t = gates[g].tags;
+    // global.get gate; i32.eqz; if; return; end
+    if (!t) return [0x23, ...uleb(firstGate + g), 0x45, 0x04, 0x40, 0x0f, 0x0b];
+    // global.get gate; if; a == b | a <= 0 | b <= 0 (the user data of the contact's two bodies); if; return; end; end
+    const tag = (fixture: number) => [0x20, 0x01, ...load(fixture), ...load(t.fixtureBody), ...load(t.bodyUserData)];
+    const notAbove0 = (fixture: number) => [...tag(fixture), 0x41, 0x00, 0x4c];
+    return [0x23, ...uleb(firstGate + g), 0x04, 0x40, ...tag(t.fixtureA), ...tag(t.fixtureB), 0x46, ...notAbove0(t.fixtureA), 0x72, ...notAbove0(t.fixtureB), 0x72, 0x04, 0x40, 0x0f, 0x0b, 0x0b];
+  };
   const parts: (Uint8Array | number[])[] = [bytes.subarray(0, 8)];
   const length = (xs: (Uint8Array | number[])[]) => xs.reduce((n, x) => n + x.length, 0);
   const section = (id: number, content: (Uint8Array | number[])[]) => parts.push([id, ...uleb(length(content))], ...content);
