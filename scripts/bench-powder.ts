@@ -141,7 +141,7 @@ async function main(): Promise<void> {
     const a = ours(n);
     rows.push({ n, ...inTurns(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
   }
-  console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}`);
+  console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
   console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them, in alternating rounds");
   console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio (median of neighbouring rounds) | grains awake | contacts");
   for (const r of rows) {

@@ -210,13 +210,14 @@ async function browserSource(simd: boolean): Promise<EngineSource> {
 
 /**
  * The engine calls script for every contact listener method, pre-solve and post-solve included, once per touching
- * contact per step; our worlds use only begin and end. Those two calls cost about a third of a pile's step, so the
- * import that dispatches them is wrapped and answers the two unused codes at once — for every world of the module,
- * unless some world asked for them with `wantSolveReports`. The codes are learnt at load
+ * contact per step; our worlds use only begin. Those two calls cost about a third of a pile's step, so the import that
+ * dispatches them is wrapped and answers the two unused codes at once (and end contacts' too) — for every world of the
+ * module, unless some world asked for them with `wantSolveReports` (`wantEndReports`). The codes are learnt at load
  * time from a two-body world, so nothing depends on the build's numbering; if learning fails the engine runs as shipped.
  * Even answered at once, each of those calls still leaves the compiled module and comes back; with the codes known, the
- * loader makes a second instance from a rewritten module in which the listener's pre-solve and post-solve methods
- * return at once unless a world asked for them (`gateReports`), proves it on a two-body world, and uses that one.
+ * loader makes a second instance from a rewritten module in which the listener's pre-solve, post-solve and end methods
+ * return at once unless a world asked for them, and whose begin method can hold back the begins that count for nothing
+ * (`gateReports`, `holdUncountedBegins`); it proves all of that on small worlds, and uses that instance.
  */
 class ImportPatch {
   skipA = -1;
