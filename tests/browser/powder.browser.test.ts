@@ -33,7 +33,7 @@ for (const backend of ["engine", "builtin"]) describeBrowser(`powder game in Chr
     await clickAt(page, "HomePowderWnd/m_menu/m_dwBtn");
     await waitForWindow(page, "GamePowderWnd");
     // the engine came as the rewritten module that keeps pre- and post-solve reports inside it
-    expect(await page.evaluate(() => window.gameDriver!.physics())).toMatchObject({ loaded: true, fastContacts: true, solveGate: true });
+    expect(await page.evaluate(() => window.gameDriver!.physics())).toMatchObject({ loaded: true, fastContacts: true, solveGate: true, endGate: true, tagGate: true });
     const field = await find(page, "GamePowderWnd/m_game/m_touch");
     const shelfY = field.y + field.height * 0.6;
     // a shelf of barriers from wall to wall, drawn by dragging across the field (moves closer than a barrier's side)
