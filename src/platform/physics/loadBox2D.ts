@@ -4,8 +4,7 @@
  */
 import type Box2DFactory from "box2d-wasm";
 import type { Box2DApi } from "./box2dApi";
-import { contactMemory } from "./ContactMemory";
-import { gateReports, type ReportGate } from "./solveGate";
+import type { ReportGate } from "./solveGate";
 
 /** the rewritten module's exported switches (1: the reports reach script) */
 const SOLVE_GATE = "solveWanted";
@@ -115,6 +114,8 @@ export function loadBox2D(): Promise<Box2DApi> {
     info.tagGate = false;
     // With the codes learnt, a second instance of a rewritten module keeps those reports from leaving it at all. Each
     // gate past the first is dropped when the module cannot take it.
+    // the rewrite's parts come with the engine, not with the first page
+    const [{ gateReports }, { contactMemory }] = await Promise.all([import("./solveGate"), import("./ContactMemory")]);
     const mem = contactMemory(api);
     const tags = mem && { fixtureA: mem.fixtureA, fixtureB: mem.fixtureB, fixtureBody: mem.fixtureBody, bodyUserData: mem.bodyUserData };
     const wanted: ReportGate[] = [{ name: SOLVE_GATE, codes: [patch.skipA, patch.skipB] }];
