@@ -252,6 +252,8 @@ const POUR_MOVES_PER_FRAME = 4;
 const MOVE_PX = 6;
 const SETTLE_FRAMES = 1500;
 const SAMPLE_FRAMES = Number(process.env.POWDER_SAMPLE_FRAMES ?? 300);
+/** the page's size: a phone's by default; POWDER_VIEW=78x169 draws the same scene into a fifth of the pixels */
+const VIEW = (([w, h]) => ({ width: w, height: h }))((process.env.POWDER_VIEW ?? "390x844").split("x").map(Number));
 
 interface FrameSample {
   script: number;
@@ -275,12 +277,12 @@ async function frameBench(): Promise<void> {
   const { serveIsolated } = await import("./bench/isolatedServer");
   const site = await serveIsolated(dist);
   const browser = await launch();
-  const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; label: string; worst: number; worstAt: string }[] = [];
+  const rows: { backend: string; grains: number; isolated: boolean; step: FrameSample[]; rest: FrameSample[]; aloneStep: FrameSample[]; aloneRest: FrameSample[]; label: string; worst: number; worstAt: string }[] = [];
   try {
     // POWDER_BACKENDS=builtin (or engine) runs one backend only
     for (const backend of (process.env.POWDER_BACKENDS ?? "engine,builtin").split(",")) {
       const target = Number(process.env.POWDER_GRAINS ?? (backend === "engine" ? MAX_GRAINS.engine : MAX_GRAINS.builtIn));
-      const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const page = await browser.newPage({ viewport: VIEW, deviceScaleFactor: 1 });
       // every animation frame's callbacks together: the game's draw and the benchmark's one game frame
       await page.addInitScript(() => {
         const raf = window.requestAnimationFrame.bind(window);
@@ -345,45 +347,66 @@ async function frameBench(): Promise<void> {
               d.advance(1000 / 60);
               samples.push(performance.now() - t0);
               if (++n < ${SAMPLE_FRAMES} + 1) return void requestAnimationFrame(sample);
-              done({ grains: count(), samples, whole: window.__whole.slice(), isolated: crossOriginIsolated, worst, worstAt });
+              // the same frames back to back in one task: nothing is drawn between them, so the software renderer's
+              // threads (which draw a frame while the next one's script runs) take nothing from them
+              const alone = [];
+              for (let k = 0; k < ${SAMPLE_FRAMES}; k++) {
+                const t1 = performance.now();
+                d.advance(1000 / 60);
+                alone.push(performance.now() - t1);
+              }
+              done({ grains: count(), samples, alone, whole: window.__whole.slice(), isolated: crossOriginIsolated, worst, worstAt });
             };
             requestAnimationFrame(sample);
           };
           requestAnimationFrame(settle);
         };
         requestAnimationFrame(pour);
-      })`)) as { grains: number; samples: number[]; whole: number[]; isolated: boolean; worst: number; worstAt: string };
+      })`)) as { grains: number; samples: number[]; alone: number[]; whole: number[]; isolated: boolean; worst: number; worstAt: string };
       // a frame's whole time is pushed when the next frame begins: whole[0] is the frame that cleared the list (the
       // last of the settling), so sample i's frame is whole[i + 1]
       const all: FrameSample[] = result.samples.slice(0, SAMPLE_FRAMES).map((script, i) => ({ script, whole: result.whole[i + 1] ?? NaN, frame: i }));
-      let step = all;
-      let rest: FrameSample[] = [];
-      let label = "every frame steps";
-      if (backend === "engine") {
-        // the engine steps on every second frame: the heavier half of the frames by parity are the stepping ones
-        const even = all.filter((s) => s.frame % 2 === 0);
-        const odd = all.filter((s) => s.frame % 2 === 1);
-        [step, rest] = pct(even.map((s) => s.script), 0.5) >= pct(odd.map((s) => s.script), 0.5) ? [even, odd] : [odd, even];
-        label = "a step every second frame";
-      }
-      rows.push({ backend, grains: result.grains, isolated: result.isolated, step, rest, label, worst: result.worst, worstAt: result.worstAt });
+      const alone: FrameSample[] = result.alone.map((script, i) => ({ script, whole: NaN, frame: i }));
+      // the engine steps on every second frame: the heavier half of the frames by parity are the stepping ones
+      const split = (xs: FrameSample[]): [FrameSample[], FrameSample[]] => {
+        if (backend !== "engine") return [xs, []];
+        const even = xs.filter((s) => s.frame % 2 === 0);
+        const odd = xs.filter((s) => s.frame % 2 === 1);
+        return pct(even.map((s) => s.script), 0.5) >= pct(odd.map((s) => s.script), 0.5) ? [even, odd] : [odd, even];
+      };
+      const [step, rest] = split(all);
+      const [aloneStep, aloneRest] = split(alone);
+      const label = backend === "engine" ? "a step every second frame" : "every frame steps";
+      rows.push({ backend, grains: result.grains, isolated: result.isolated, step, rest, aloneStep, aloneRest, label, worst: result.worst, worstAt: result.worstAt });
       await page.close();
     }
   } finally {
     await browser.close();
     site.server.close();
   }
-  console.log(`\npowder screen in Chromium, settled pile poured by a dragged finger, manual clock (one game frame per animation frame), ${SAMPLE_FRAMES} frames, CPU renderer, 390 × 844 page`);
+  console.log(`\npowder screen in Chromium, settled pile poured by a dragged finger, manual clock (one game frame per animation frame), ${SAMPLE_FRAMES} frames, CPU renderer, ${VIEW.width} × ${VIEW.height} page`);
+  console.log("(\"alone\": the same frames again back to back in one task, nothing drawn between them)");
   console.log("backend | grains | isolated | frames     | script median | script p90 | whole frame median | whole p90 (ms)");
-  const line = (r: (typeof rows)[number], kind: string, xs: FrameSample[]) =>
+  const ms = (xs: number[], q: number) => {
+    const v = pct(xs, q);
+    return Number.isNaN(v) ? "-" : v.toFixed(3);
+  };
+  const line = (r: (typeof rows)[number], kind: string, xs: FrameSample[]) => {
+    const script = xs.map((s) => s.script);
+    const whole = xs.map((s) => s.whole);
     console.log(
-      `${r.backend.padEnd(7)} | ${String(r.grains).padStart(6)} | ${String(r.isolated).padEnd(8)} | ${kind.padEnd(10)} | ${pct(xs.map((s) => s.script), 0.5).toFixed(3).padStart(13)} | ${pct(xs.map((s) => s.script), 0.9).toFixed(3).padStart(10)} | ${pct(xs.map((s) => s.whole), 0.5).toFixed(3).padStart(18)} | ${pct(xs.map((s) => s.whole), 0.9).toFixed(3).padStart(9)}`,
+      `${r.backend.padEnd(7)} | ${String(r.grains).padStart(6)} | ${String(r.isolated).padEnd(8)} | ${kind.padEnd(10)} | ${ms(script, 0.5).padStart(13)} | ${ms(script, 0.9).padStart(10)} | ${ms(whole, 0.5).padStart(18)} | ${ms(whole, 0.9).padStart(9)}`,
     );
+  };
   for (const r of rows) {
     line(r, "stepping", r.step);
     if (r.rest.length) line(r, "no step", r.rest);
     const every = [...r.step, ...r.rest];
     line(r, "every", every);
+    // back to back, nothing drawn between: what the game's script costs when the software renderer is not at work beside it
+    line(r, "alone step", r.aloneStep);
+    if (r.aloneRest.length) line(r, "alone rest", r.aloneRest);
+    console.log(JSON.stringify({ bench: "powder", figure: `script_p90_alone_stepping_${r.backend}_${r.grains}`, value: +pct(r.aloneStep.map((s) => s.script), 0.9).toFixed(4), unit: "ms" }));
     console.log(`        (${r.label}; worst game frame of script from the pour to the limit through the fall to rest: ${r.worst.toFixed(3)} ms, ${r.worstAt})`);
     console.log(JSON.stringify({ bench: "powder", figure: `script_worst_pour_${r.backend}_${r.grains}`, value: +r.worst.toFixed(4), unit: "ms" }));
     for (const [kind, xs] of [["stepping", r.step], ["nostep", r.rest], ["every", every]] as const) {
