@@ -144,6 +144,20 @@ describe.each(["engine", "builtin"] as const)("fast grains on the %s backend", (
     // the barriers' top edge is at 1388
     expect(grains.map((g) => g.display.y < 1388)).toEqual(xs.map(() => true));
   });
+
+  it("grains still land on the barriers when others go while they fall", async () => {
+    const s = await makeScene(backend, 1560);
+    s.wall(0, 1500, 720, 24);
+    const xs = [100, 160, 220, 280, 340, 400, 460, 520];
+    for (const x of xs) s.barrier(x, 1400);
+    // grains made before the falling ones, which go mid-fall: the falling ones' places in the world's lists move up
+    const early = xs.map((x) => s.grain(x + 20, 600, 3, 2));
+    const falling = xs.map((x, i) => s.grain(x, 40 + i * 3, 3, 2));
+    s.frames(30);
+    for (const g of early) g.remove();
+    s.frames(600);
+    expect(falling.map((g) => [g.alive(), g.display.y < 1388])).toEqual(xs.map(() => [true, true]));
+  });
 });
 
 describe("engine loading", () => {

@@ -23,6 +23,8 @@ export interface Grain {
   /** the grain's display still exists */
   alive(): boolean;
   display: DisplayObject;
+  /** the grain goes, as when its hit points run out */
+  remove(): void;
 }
 
 export interface Scene {
@@ -79,11 +81,15 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
         g.init(d, kind, 1, 0.1, hp);
         const sync = () => g.updata();
         timer.frameLoop(1, g, sync);
-        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d };
+        const remove = () => {
+          timer.clear(g, sync);
+          g.dispose();
+        };
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove };
       }
       const g = new PowderBuiltIn();
       g.init(d, kind, 1, 0.1, hp);
-      return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d };
+      return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.Destroy() };
     },
     wall(x, y, w, h) {
       const d = box(x, y, w, h);
