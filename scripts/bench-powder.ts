@@ -22,8 +22,8 @@ import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
 const SETTLE_STEPS = 300;
-const ROUNDS = 10;
-const STEPS_PER_ROUND = 20;
+/** rounds of eight steps, four of each side */
+const TURNS = 50;
 const WALLS: [number, number, number, number][] = [
   [0, 1240, 720, 40],
   [0, 0, 20, 1280],
@@ -88,49 +88,35 @@ function ours(n: number): ReturnType<typeof ourField> & { awake: () => number } 
 }
 
 /**
- * The engine's own step of the same world, bodies and contacts: for a round of steps the world has no listener (so no
- * report reaches script), no sweep and no sync. Rounds of ours and of this alternate on one pile, so both step the same
- * state, give or take the steps between them; a twin world built beside ours would drift away from it (the sweep
- * changes a few paths) and compare two different piles.
- */
-function bareRound(world: Box2D.b2World): number {
-  world.SetContactListener(0);
-  try {
-    return timeRound(() => world.Step(1 / 30, 10, 10));
-  } finally {
-    world.SetContactListener(B2D.instance.listener);
-  }
-}
-
-/**
- * Median step of our layer and of the bare engine, in alternating rounds that share the machine's noise: ours, bare,
- * bare, ours, …, so that a pile still slowly growing dearer or cheaper weighs on both alike.
+ * Our step against the engine's own step of the same world, bodies and contacts, in turns of a few steps: for its steps
+ * the bare side has no listener (so no report reaches script), no sweep and no sync. The turns go ours, ours, bare,
+ * bare, bare, bare, ours, ours: a settled pile of this engine swings with a period of two steps (every second step
+ * costs more), so each side takes as many of either kind, and a pile still settling or a load that comes and goes
+ * weighs on both alike. A twin world built beside ours would drift away from it (the sweep changes a few paths) and
+ * compare two different piles. Figures: the mean step of each side, and their ratio.
  */
 function inTurns(step: () => void, world: Box2D.b2World): { ours: number; bare: number; ratio: number } {
-  const oursT: number[] = [];
-  const bareT: number[] = [];
-  for (let r = 0; r < ROUNDS; r++) {
-    if (r % 2 === 0) {
-      oursT.push(timeRound(step));
-      bareT.push(bareRound(world));
-    } else {
-      bareT.push(bareRound(world));
-      oursT.push(timeRound(step));
+  const listener = B2D.instance.listener;
+  const bareStep = () => {
+    world.SetContactListener(0);
+    world.Step(1 / 30, 10, 10);
+    world.SetContactListener(listener);
+  };
+  const sum = { ours: 0, bare: 0 };
+  for (let i = 0; i < TURNS; i++) {
+    for (const side of ["ours", "ours", "bare", "bare", "bare", "bare", "ours", "ours"] as const) {
+      const t = performance.now();
+      if (side === "ours") step();
+      else bareStep();
+      sum[side] += performance.now() - t;
     }
   }
-  // the ratio of each pair of neighbouring rounds, then their median: a load that comes and goes weighs on both of a pair
-  return { ours: median(oursT), bare: median(bareT), ratio: median(oursT.map((t, i) => t / bareT[i])) };
+  return { ours: sum.ours / (TURNS * 4), bare: sum.bare / (TURNS * 4), ratio: sum.ours / sum.bare };
 }
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
-}
-
-function timeRound(step: () => void): number {
-  const t = performance.now();
-  for (let i = 0; i < STEPS_PER_ROUND; i++) step();
-  return (performance.now() - t) / STEPS_PER_ROUND;
 }
 
 async function main(): Promise<void> {
@@ -142,8 +128,8 @@ async function main(): Promise<void> {
     rows.push({ n, ...inTurns(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
-  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them, in alternating rounds");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio (median of neighbouring rounds) | grains awake | contacts");
+  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them, in turns of two steps");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | grains awake | contacts");
   for (const r of rows) {
     console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
@@ -197,7 +183,7 @@ function pouredBench(): void {
     rows.push({ n, ...inTurns(a.step, a.world), contacts: a.world.GetContactCount() });
   }
   console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and the same world bare in turns");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio (median of neighbouring rounds) | contacts");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | contacts");
   for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.contacts}`);
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
