@@ -36,46 +36,47 @@ let loading: Promise<Box2DApi> | null = null;
 let loaded: Box2DApi | null = null;
 const info: Box2DInfo = { simd: false, fastContacts: false, solveGate: false, endGate: false, tagGate: false };
 
-/** Worlds that asked for pre-solve and post-solve reports; while there are any, no report is short-cut. */
-let solveWanted = 0;
-/** the rewritten module's switch of pre-solve and post-solve reports (1: they reach script) */
-let solveGate: WebAssembly.Global | null = null;
+/** The worlds asking for one kind of report that is short-cut for every world, and the rewritten module's switch of it. */
+class ReportRequests {
+  /** worlds that asked; while there are any, the reports reach every listener */
+  wanted = 0;
+  /** the rewritten module's switch (1: the reports reach script), once the engine made from it is in use */
+  private gate: WebAssembly.Global | null = null;
+
+  /** The switch of the module in use, set as the requests stand. */
+  attach(gate: WebAssembly.Global): void {
+    this.gate = gate;
+    gate.value = this.wanted > 0 ? 1 : 0;
+  }
+
+  /** One request; the reports reach every listener until the returned release is called (a second call does nothing). */
+  want(): () => void {
+    this.wanted++;
+    if (this.gate) this.gate.value = 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.wanted--;
+      if (this.gate && this.wanted === 0) this.gate.value = 0;
+    };
+  }
+}
+
+const solveReports = new ReportRequests();
+const endReports = new ReportRequests();
 
 /**
  * Pre-solve and post-solve reports are short-cut for every world of the engine module (see `ImportPatch`). A world
  * whose listener needs them asks here; they reach every listener until the returned release is called.
  */
 export function wantSolveReports(): () => void {
-  solveWanted++;
-  if (solveGate) solveGate.value = 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    solveWanted--;
-    if (solveGate && solveWanted === 0) solveGate.value = 0;
-  };
+  return solveReports.want();
 }
 
-/** Worlds that asked for end-contact reports; while there are any, ends reach every listener. */
-let endWanted = 0;
-/** the rewritten module's switch of end-contact reports (1: they reach script) */
-let endGate: WebAssembly.Global | null = null;
-
-/**
- * End-contact reports are short-cut like pre- and post-solve (no world of ours uses them). A world whose listener
- * needs them asks here; they reach every listener until the returned release is called.
- */
+/** End-contact reports are short-cut like pre- and post-solve (no world of ours uses them); a world that needs them asks here. */
 export function wantEndReports(): () => void {
-  endWanted++;
-  if (endGate) endGate.value = 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    endWanted--;
-    if (endGate && endWanted === 0) endGate.value = 0;
-  };
+  return endReports.want();
 }
 
 /** the rewritten module's switch of begin reports that count for nothing (1: held back) */
@@ -135,12 +136,10 @@ export function loadBox2D(): Promise<Box2DApi> {
       const held = exported(TAG_GATE);
       if (made && gate && second.proveGate(made.api, gate, end) && (!held || proveTagGate(made.api, held))) {
         api = made.api;
-        solveGate = gate;
-        gate.value = solveWanted > 0 ? 1 : 0;
+        solveReports.attach(gate);
         info.solveGate = true;
         if (end) {
-          endGate = end;
-          end.value = endWanted > 0 ? 1 : 0;
+          endReports.attach(end);
           info.endGate = true;
         }
         if (held) {
@@ -262,10 +261,10 @@ class ImportPatch {
           if (key === this.hotKey) {
             if (a === this.skipA || a === this.skipB) {
               this.solveCalls++;
-              if (solveWanted === 0) return 0;
+              if (solveReports.wanted === 0) return 0;
             } else if (a === this.endCode) {
               this.endCalls++;
-              if (endWanted === 0) return 0;
+              if (endReports.wanted === 0) return 0;
             }
           }
           if (this.learning) {
@@ -303,14 +302,14 @@ class ImportPatch {
       world.DestroyBody(parting);
       const shut = got.begin === 1 && got.solve === 0 && this.solveCalls === 0 && (!end || (got.end === 0 && this.endCalls === 0));
       open(1);
-      solveWanted++;
-      endWanted++;
+      solveReports.wanted++;
+      endReports.wanted++;
       circleAt(0, 5);
       const gone = circleAt(0, 6.5);
       world.Step(1 / 60, 8, 3);
       world.DestroyBody(gone);
-      solveWanted--;
-      endWanted--;
+      solveReports.wanted--;
+      endReports.wanted--;
       open(0);
       return shut && got.begin === 2 && got.solve > 0 && this.solveCalls > 0 && (!end || (got.end === 1 && this.endCalls === 1));
     });
