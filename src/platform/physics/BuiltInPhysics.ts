@@ -182,10 +182,7 @@ export class BuiltInPhysics {
         y -= off.y;
       }
       // A resting pile creeps by hundredths of a pixel a step: such moves are not shown (nor redrawn) until they add up.
-      if (Math.abs(x - o.x) > SYNC_EPSILON_PX || Math.abs(y - o.y) > SYNC_EPSILON_PX) {
-        o.x = x;
-        o.y = y;
-      }
+      if (Math.abs(x - o.x) > SYNC_EPSILON_PX || Math.abs(y - o.y) > SYNC_EPSILON_PX) o.setXY(x, y);
       if (rb.allowRotation) o.rotation = (rb.body.GetAngle() * 180) / Math.PI;
     }
   }
