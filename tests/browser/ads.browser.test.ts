@@ -150,6 +150,8 @@ describeBrowser("ads in Chromium", () => {
     await advance(page, 6100);
     await clickAt(page, POWDER);
     await waitForWindow(page, "VideoBoxWnd");
+    // That click was the page's first gesture: it unlocks sound and fetches the music through the same loader.
+    await page.waitForFunction(() => window.gameDriver!.busy() === 0);
     const bar = () => page.evaluate(() => window.gameDriver!.find("VideoBoxWnd/m_bar")!.value as number);
     expect(await bar()).toBe(0);
     await advance(page, 50);
