@@ -1,6 +1,6 @@
 /**
  * Powder physics benchmark: one world step plus the grains' display sync, through our wrapper and grain objects,
- * against the engine's bare step of the same world (no listener, sweep or sync), in alternating rounds of one run; then, when the game is built, a full
+ * against the engine's bare step of the same world (no listener, sweep or sync) from the same state; then, when the game is built, a full
  * frame in Chromium with the field as full as the game allows: more grains are poured at once than it keeps
  * (POWDER_GRAINS=n stops the pour at n grains; POWDER_BACKENDS=engine or builtin runs one backend), and the worst frame from the pour through the fall to rest is printed
  * beside the median and 90th percentile of the resting pile. Run: npx tsx scripts/bench-powder.ts
@@ -22,8 +22,9 @@ import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
 const SETTLE_STEPS = 300;
-/** rounds of eight steps, four of each side */
+/** turns of the step comparison, and timed steps of each side per turn */
 const TURNS = 50;
+const PER_TURN = 4;
 const WALLS: [number, number, number, number][] = [
   [0, 1240, 720, 40],
   [0, 0, 20, 1280],
@@ -88,30 +89,44 @@ function ours(n: number): ReturnType<typeof ourField> & { awake: () => number } 
 }
 
 /**
- * Our step against the engine's own step of the same world, bodies and contacts, in turns of a few steps: for its steps
- * the bare side has no listener (so no report reaches script), no sweep and no sync. The turns go ours, ours, bare,
- * bare, bare, bare, ours, ours: a settled pile of this engine swings with a period of two steps (every second step
- * costs more), so each side takes as many of either kind, and a pile still settling or a load that comes and goes
- * weighs on both alike. A twin world built beside ours would drift away from it (the sweep changes a few paths) and
- * compare two different piles. Figures: the mean step of each side, and their ratio.
+ * Our step against the engine's own step of the same world, from the very same state: at every turn the engine's whole
+ * memory is copied aside, the bare step (no listener, so no report reaches script; no sweep; no sync) runs from it, the
+ * memory is put back, the bare step runs again from it (the noise floor: two runs of one step), the memory is put back
+ * once more and our step runs from it; the pile goes on from where our step left it, so the sweep's record of where
+ * each grain was stays true. Each side first takes one step untimed (the copy has just pushed everything else out of
+ * the caches), then `PER_TURN` timed ones. Taken in turns on one world instead, the two sides see different piles
+ * (a settled pile of this engine swings with a period of two steps, and a pile that creeps changes from turn to turn),
+ * which hides differences of a few per cent. Figures: the mean step of each side and the ratios.
  */
-function inTurns(step: () => void, world: Box2D.b2World): { ours: number; bare: number; ratio: number } {
+function fromSameState(step: () => void, world: Box2D.b2World): { ours: number; bare: number; ratio: number; floor: number } {
   const listener = B2D.instance.listener;
+  const api = B2D.instance.api;
   const bareStep = () => {
     world.SetContactListener(0);
     world.Step(1 / 30, 10, 10);
     world.SetContactListener(listener);
   };
-  const sum = { ours: 0, bare: 0 };
+  let kept = new Uint8Array(0);
+  const sum = { ours: 0, bare: 0, again: 0 };
+  const run = (side: keyof typeof sum) => {
+    const f = side === "ours" ? step : bareStep;
+    f();
+    const t = performance.now();
+    for (let i = 0; i < PER_TURN; i++) f();
+    sum[side] += performance.now() - t;
+  };
   for (let i = 0; i < TURNS; i++) {
-    for (const side of ["ours", "ours", "bare", "bare", "bare", "bare", "ours", "ours"] as const) {
-      const t = performance.now();
-      if (side === "ours") step();
-      else bareStep();
-      sum[side] += performance.now() - t;
-    }
+    const heap = api.HEAPU8;
+    if (kept.length !== heap.length) kept = new Uint8Array(heap.length);
+    kept.set(heap);
+    run("bare");
+    api.HEAPU8.set(kept);
+    run("again");
+    api.HEAPU8.set(kept);
+    run("ours");
   }
-  return { ours: sum.ours / (TURNS * 4), bare: sum.bare / (TURNS * 4), ratio: sum.ours / sum.bare };
+  const steps = TURNS * PER_TURN;
+  return { ours: sum.ours / steps, bare: sum.bare / steps, ratio: sum.ours / sum.bare, floor: sum.again / sum.bare };
 }
 
 function median(xs: number[]): number {
@@ -122,21 +137,23 @@ function median(xs: number[]): number {
 async function main(): Promise<void> {
   await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; ours: number; bare: number; ratio: number; awake: number; contacts: number }[] = [];
+  const rows: { n: number; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     const a = ours(n);
-    rows.push({ n, ...inTurns(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
+    rows.push({ n, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
-  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them, in turns of two steps");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | grains awake | contacts");
+  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
+  console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio)");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
+    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${r.n}`, value: +r.ratio.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `ratio_bare_again_${r.n}`, value: +r.floor.toFixed(4), unit: "x" }));
   }
 }
 
@@ -177,17 +194,19 @@ function pouredPile(n: number): ReturnType<typeof ourField> {
 }
 
 function pouredBench(): void {
-  const rows: { n: number; ours: number; bare: number; ratio: number; contacts: number }[] = [];
+  const rows: { n: number; ours: number; bare: number; ratio: number; floor: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_POURED ?? "1000,2000").split(",").map(Number)) {
     const a = pouredPile(n);
-    rows.push({ n, ...inTurns(a.step, a.world), contacts: a.world.GetContactCount() });
+    rows.push({ n, ...fromSameState(a.step, a.world), contacts: a.world.GetContactCount() });
   }
-  console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and the same world bare in turns");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | contacts");
-  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.contacts}`);
+  console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and bare from the same state");
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | contacts");
+  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.contacts}`);
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `poured_ratio_ours_to_bare_${r.n}`, value: +r.ratio.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `poured_ratio_bare_again_${r.n}`, value: +r.floor.toFixed(4), unit: "x" }));
   }
 }
 

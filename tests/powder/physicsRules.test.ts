@@ -158,6 +158,19 @@ describe.each(["engine", "builtin"] as const)("fast grains on the %s backend", (
     s.frames(600);
     expect(falling.map((g) => [g.alive(), g.display.y < 1388])).toEqual(xs.map(() => [true, true]));
   });
+
+  it("grains land on the barriers that stay when barriers made before them are erased", async () => {
+    const s = await makeScene(backend, 1560);
+    s.wall(0, 1500, 720, 24);
+    // barriers made first, away from the grains' paths, then erased: the later ones' places in the sweep's lists move
+    const early = [1000, 1100, 1200].flatMap((y) => [70, 130, 190, 250].map((x) => s.barrier(x, y)));
+    const xs = [100, 160, 220, 280, 340, 400, 460, 520];
+    for (const x of xs) s.barrier(x, 1400);
+    for (const b of early.filter((_, i) => i % 3 !== 2)) b.remove();
+    const grains = xs.map((x, i) => s.grain(x, 40 + i * 3, 3, 2));
+    s.frames(600);
+    expect(grains.map((g) => g.display.y < 1388)).toEqual(xs.map(() => true));
+  });
 });
 
 describe("engine loading", () => {

@@ -33,7 +33,8 @@ export interface Scene {
   sys: Platform;
   grain(x: number, y: number, kind: number, hp: number): Grain;
   wall(x: number, y: number, w: number, h: number): DisplayObject;
-  barrier(x: number, y: number): DisplayObject;
+  /** a 24 × 24 barrier centred on (x, y); `remove` takes it away as the eraser does */
+  barrier(x: number, y: number): { display: DisplayObject; remove(): void };
   /** one frame of the program's loop: timers (the engine steps there), then the built-in physics */
   frame(): void;
   frames(n: number): void;
@@ -99,9 +100,14 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
     },
     barrier(x, y) {
       const d = box(x - 12, y - 12, 24, 24);
-      if (backend === "engine") new Barrier().init(d, PowderType.Barrier, 1, 0);
-      else new BarrierBuiltIn().init(d, PowderType.Barrier);
-      return d;
+      if (backend === "engine") {
+        const b = new Barrier();
+        b.init(d, PowderType.Barrier, 1, 0);
+        return { display: d, remove: () => b.dispose() };
+      }
+      const b = new BarrierBuiltIn();
+      b.init(d, PowderType.Barrier);
+      return { display: d, remove: () => b.Destroy() };
     },
     frame() {
       timer.update(FRAME);

@@ -10,13 +10,6 @@
  */
 import type { Box2DApi } from "./box2dApi";
 
-interface SweptBox {
-  cx: number;
-  cy: number;
-  hw: number;
-  hh: number;
-}
-
 /** Paths shorter than this share of the radius cannot reach a box's inside: they are not swept. */
 const FAST_SHARE = 0.25;
 /** How far short of the grown box a stopped circle is put (metres): it then touches, as a resting one does. */
@@ -28,7 +21,11 @@ const SKIN = 0.002;
  * steps and by this sweep (a body that script puts elsewhere is added anew, which starts its path there).
  */
 export class StaticSweep {
-  private readonly boxes = new Map<number, SweptBox>();
+  /** slot of each box by its body's address; the boxes' centres and half extents (metres) in dense arrays */
+  private readonly boxSlots = new Map<number, number>();
+  private boxKeys: number[] = [];
+  private box = new Float64Array(4 * 8);
+  private boxes = 0;
   /** slot of each circle by its body's address */
   private readonly slots = new Map<number, number>();
   private bodies: Box2D.b2Body[] = [];
@@ -51,7 +48,22 @@ export class StaticSweep {
 
   /** A static box under `key` (its body's address), centre and half extents in metres. */
   setBox(key: number, cx: number, cy: number, hw: number, hh: number): void {
-    this.boxes.set(key, { cx, cy, hw, hh });
+    let k = this.boxSlots.get(key);
+    if (k === undefined) {
+      if (4 * this.boxes === this.box.length) {
+        const b = new Float64Array(this.box.length * 2);
+        b.set(this.box);
+        this.box = b;
+      }
+      k = this.boxes++;
+      this.boxSlots.set(key, k);
+      this.boxKeys[k] = key;
+    }
+    const b = this.box;
+    b[4 * k] = cx;
+    b[4 * k + 1] = cy;
+    b[4 * k + 2] = hw;
+    b[4 * k + 3] = hh;
   }
 
   /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position; its path starts where it is. */
@@ -77,7 +89,7 @@ export class StaticSweep {
 
   /** Forgets the body under `key`, whether box or circle. */
   remove(key: number): void {
-    this.boxes.delete(key);
+    this.removeBox(key);
     const k = this.slots.get(key);
     if (k === undefined) return;
     this.slots.delete(key);
@@ -97,15 +109,28 @@ export class StaticSweep {
     this.bodies.length = this.keys.length = last;
   }
 
+  private removeBox(key: number): void {
+    const k = this.boxSlots.get(key);
+    if (k === undefined) return;
+    this.boxSlots.delete(key);
+    const last = --this.boxes;
+    if (k !== last) {
+      this.box.copyWithin(4 * k, 4 * last, 4 * last + 4);
+      this.boxKeys[k] = this.boxKeys[last];
+      this.boxSlots.set(this.boxKeys[k], k);
+    }
+    this.boxKeys.length = last;
+  }
+
   get boxCount(): number {
-    return this.boxes.size;
+    return this.boxes;
   }
 
   /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
   after(): void {
     const heap = this.api.HEAPF32;
     const { idx, ox, oy, px, py, r } = this;
-    const sweeping = this.boxes.size > 0;
+    const sweeping = this.boxes > 0;
     for (let k = 0, n = this.count; k < n; k++) {
       const i = idx[k];
       const x = heap[i] + ox[k];
@@ -149,12 +174,15 @@ export class StaticSweep {
     const maxX = Math.max(x0, x0 + dx) + r;
     const minY = Math.min(y0, y0 + dy) - r;
     const maxY = Math.max(y0, y0 + dy) + r;
-    for (const b of this.boxes.values()) {
-      const ex = b.hw + r;
-      const ey = b.hh + r;
-      if (b.cx + ex < minX || b.cx - ex > maxX || b.cy + ey < minY || b.cy - ey > maxY) continue;
-      const rx = x0 - b.cx;
-      const ry = y0 - b.cy;
+    const box = this.box;
+    for (let j = 0, end = 4 * this.boxes; j < end; j += 4) {
+      const cx = box[j];
+      const cy = box[j + 1];
+      const ex = box[j + 2] + r;
+      const ey = box[j + 3] + r;
+      if (cx + ex < minX || cx - ex > maxX || cy + ey < minY || cy - ey > maxY) continue;
+      const rx = x0 - cx;
+      const ry = y0 - cy;
       // A circle already touching or inside the grown box was there before this step: the solver has it.
       if (Math.abs(rx) <= ex && Math.abs(ry) <= ey) continue;
       // Slab test: the last entry of the two axes is where the path enters the box.
