@@ -51,7 +51,7 @@ function newRun(): Platform {
 }
 
 /** A field of our wrapper and grains on a run of its own (timers, bus, stage): its walls, and grains added one by one. */
-function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number) => void; world: Box2D.b2World } {
+function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number, kind?: number) => void; world: Box2D.b2World } {
   const sys = newRun();
   const field = new DisplayObject();
   sys.stage.addChild(field);
@@ -64,25 +64,33 @@ function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: 
   }
   const grains: Powder[] = [];
   const b2d = B2D.instance;
-  // the powder screen's sync: every live grain, in order
+  // as on the powder screen: the world has moved the grains' displays; the list looks for gone grains when some went
+  let seen = -1;
   b2d.upDataFun = () => {
-    for (let i = 0; i < grains.length; i++) grains[i].updata();
+    if (b2d.unfollowed === seen) return;
+    seen = b2d.unfollowed;
+    for (let i = grains.length - 1; i >= 0; i--) if (!grains[i].body) grains.splice(i, 1);
   };
-  const add = (x: number, y: number) => {
+  const add = (x: number, y: number, kind = 2) => {
     const d = new DisplayObject();
     d.setPivot(0.5, 0.5, true);
     d.setXY(x, y);
     field.addChild(d);
     const g = new Powder();
-    g.init(d, 2, 1, 0.1, 3);
+    g.init(d, kind, 1, 0.1, 3);
     grains.push(g);
   };
   return { step: () => b2d.updateWorld(), grains, add, world: b2d.world };
 }
 
-/** A resting grid of n grains through our wrapper, settled. */
-function ours(n: number): ReturnType<typeof ourField> & { awake: () => number } {
-  const f = ourField(WALLS);
+/**
+ * A resting grid of n grains of one kind through our wrapper, settled. With `second`, one grain of another kind rests on
+ * a ledge of its own beside the field, out of the pile's reach: the world then holds two kinds, so it steps with its
+ * contact listener (a world of one kind steps without one, since none of its begins can count).
+ */
+function ours(n: number, second = false): ReturnType<typeof ourField> & { awake: () => number } {
+  const f = ourField(second ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
+  if (second) f.add(-370, 590, 3);
   for (let i = 0; i < n; i++) f.add(...spot(i));
   for (let i = 0; i < SETTLE_STEPS; i++) f.step();
   return { ...f, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length };
@@ -137,23 +145,27 @@ function median(xs: number[]): number {
 async function main(): Promise<void> {
   await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
+  const rows: { n: number; kinds: number; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
-    const a = ours(n);
-    rows.push({ n, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
+    for (const kinds of [1, 2]) {
+      const a = ours(n, kinds === 2);
+      rows.push({ n, kinds, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
+    }
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
   console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
   console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio)");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
+  console.log("(kinds 2: one grain of a second kind lies apart from the pile, so the world steps with its contact listener)");
+  console.log("grains | kinds | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
+    console.log(`${String(r.n).padStart(6)} | ${String(r.kinds).padStart(5)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
   for (const r of rows) {
-    console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${r.n}`, value: +r.ratio.toFixed(4), unit: "x" }));
-    console.log(JSON.stringify({ bench: "powder", figure: `ratio_bare_again_${r.n}`, value: +r.floor.toFixed(4), unit: "x" }));
+    const at = r.kinds === 1 ? `${r.n}` : `${r.n}_two_kinds`;
+    console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${at}`, value: +r.ours.toFixed(4), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${at}`, value: +r.bare.toFixed(4), unit: "ms" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${at}`, value: +r.ratio.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `ratio_bare_again_${at}`, value: +r.floor.toFixed(4), unit: "x" }));
   }
 }
 

@@ -1,18 +1,21 @@
 /**
  * The powder game's wrapper around the physics engine: one world for the program (10 pixels per metre, gravity 50
  * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
- * begin-contact report routed to the two bodies concerned.
+ * begin-contact report routed to the two bodies concerned. After every step the displays that follow bodies (the
+ * grains') are put on their bodies' positions in one pass.
  *
  * Contacts cost script as little as the engine allows: pre-solve, post-solve and end contacts never leave the engine
  * (the loader's rewritten module), nor, while the world steps and nobody listens to the contact message, does a begin
  * that counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
- * bodies and tags in the engine's memory (`ContactMemory`).
+ * bodies and tags in the engine's memory (`ContactMemory`). A world that holds grains of one kind at most steps with no
+ * contact listener at all, unless someone listens to the contact message.
  */
 import { Const } from "../shell/Const";
 import { box2d, holdUncountedBegins, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
 import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
+import type { DisplayObject } from "../platform/display/DisplayObject";
 
 /** Whoever a body's begin contacts with a body of another kind (both tags above 0, and different) are delivered to. */
 export interface ContactReceiver {
@@ -27,8 +30,10 @@ export class B2D {
 
   readonly worldScale = 10;
   readonly world: Box2D.b2World;
-  /** run after every step; the powder screen syncs its grains here */
+  /** run after every step, once the displays that follow bodies have moved; the powder screen drops gone grains here */
   upDataFun: (() => void) | null = null;
+  /** how many displays have stopped following their bodies (their bodies went): a list of grains looks for gone ones when it changes */
+  unfollowed = 0;
   readonly api: Box2DApi;
 
   /** the world's contact listener (its begin reports reach `MVC_BEGIN_CONTACT` and the receivers) */
@@ -49,6 +54,18 @@ export class B2D {
   /** keeps fast grains from passing through walls and barriers between two steps */
   private readonly sweep: StaticSweep;
   private readonly sweepVec: Box2D.b2Vec2;
+  /**
+   * The displays that follow their bodies, in dense arrays read in one pass after every step: slot by the body's
+   * address, the float index of its position in the engine's memory, the display. One pass over these touches nothing
+   * else of a grain, which matters for thousands of grains that the step has just pushed out of the caches.
+   */
+  private readonly viewSlots = new Map<number, number>();
+  /** bodies by tag, for the tags above 0 (the kinds of grain) */
+  private readonly kinds = new Map<number, number>();
+  private viewKeys: number[] = [];
+  private views: DisplayObject[] = [];
+  private viewIdx = new Int32Array(64);
+  private viewCount = 0;
 
   private constructor(readonly platform: Platform) {
     const api = box2d();
@@ -109,8 +126,13 @@ export class B2D {
   /** One step of 1/30 s with 10 velocity and 10 position iterations, then the sync handler. */
   updateWorld(): void {
     this.stepping = true;
-    // Unless the contact message has listeners, only a begin between grains of two kinds counts: the others stay in the engine.
-    holdUncountedBegins(!sys.bus.has(Const.MVC_BEGIN_CONTACT));
+    const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
+    // A begin counts only between grains of two kinds (unless someone hears them all): while the world holds grains of
+    // one kind at most, nothing it could report counts, and it steps with no listener at all. A kind that arrives
+    // between two steps is in the count before the next one, and a contact begins only within a step.
+    this.world.SetContactListener(heard || this.kinds.size > 1 ? this.listener : 0);
+    // With a listener, only the begins that count leave the engine unless the contact message has listeners.
+    holdUncountedBegins(!heard);
     try {
       this.world.Step(1 / 30, 10, 10);
       this.sweep.after();
@@ -119,7 +141,51 @@ export class B2D {
       this.stepping = false;
     }
     for (const b of this.doomed.splice(0)) this.clearBody(b);
+    this.moveViews();
     this.upDataFun?.();
+  }
+
+  /** From now on `display` is put on the body's position (in pixels) after every step, until the body goes. */
+  follow(body: Box2D.b2Body, display: DisplayObject): void {
+    const key = this.api.getPointer(body);
+    let k = this.viewSlots.get(key);
+    if (k === undefined) {
+      if (this.viewCount === this.viewIdx.length) {
+        const more = new Int32Array(this.viewIdx.length * 2);
+        more.set(this.viewIdx);
+        this.viewIdx = more;
+      }
+      k = this.viewCount++;
+      this.viewSlots.set(key, k);
+    }
+    this.viewKeys[k] = key;
+    this.views[k] = display;
+    this.viewIdx[k] = this.api.getPointer(body.GetPosition()) >> 2;
+  }
+
+  private unfollow(key: number): void {
+    const k = this.viewSlots.get(key);
+    if (k === undefined) return;
+    this.viewSlots.delete(key);
+    this.unfollowed++;
+    const last = --this.viewCount;
+    if (k !== last) {
+      this.viewKeys[k] = this.viewKeys[last];
+      this.views[k] = this.views[last];
+      this.viewIdx[k] = this.viewIdx[last];
+      this.viewSlots.set(this.viewKeys[k], k);
+    }
+    this.viewKeys.length = this.views.length = last;
+  }
+
+  private moveViews(): void {
+    const heap = this.heapF32;
+    const s = this.worldScale;
+    const { views, viewIdx } = this;
+    for (let k = 0, n = this.viewCount; k < n; k++) {
+      const i = viewIdx[k];
+      views[k].setXY(heap[i] * s, heap[i + 1] * s);
+    }
   }
 
   getEmptyBody(posX: number, posY: number, type: number = this.api.b2_dynamicBody, userData = 0): Box2D.b2Body {
@@ -129,6 +195,8 @@ export class B2D {
     bd.set_position(this.vec);
     const body = this.world.CreateBody(bd);
     body.GetUserData().set_pointer(userData);
+    const tag = this.tagAt(this.api.getPointer(body));
+    if (tag > 0) this.kinds.set(tag, (this.kinds.get(tag) ?? 0) + 1);
     return body;
   }
 
@@ -233,8 +301,15 @@ export class B2D {
       return;
     }
     const ptr = this.api.getPointer(body);
+    const tag = this.tagAt(ptr);
+    if (tag > 0) {
+      const left = (this.kinds.get(tag) ?? 0) - 1;
+      if (left > 0) this.kinds.set(tag, left);
+      else this.kinds.delete(tag);
+    }
     this.receivers.delete(ptr);
     this.sweep.remove(ptr);
+    this.unfollow(ptr);
     for (const [k, wall] of this.walls) if (this.api.getPointer(wall.body) === ptr) this.walls.delete(k);
     this.world.DestroyBody(body);
   }
@@ -294,5 +369,10 @@ export class B2D {
     api.destroy(this.world);
     for (const o of [this.listener, this.vec, this.sweepVec, this.bodyDef, this.fixtureDef]) api.destroy(o);
     this.receivers.clear();
+    this.kinds.clear();
+    this.viewSlots.clear();
+    this.views = [];
+    this.viewKeys = [];
+    this.viewCount = 0;
   }
 }

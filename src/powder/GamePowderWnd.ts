@@ -70,6 +70,8 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   m_nowPowder: PowderRow | null = null;
   m_isRemove = false;
   m_num = 0;
+  /** the world's count of displays that stopped following, when the list last looked for gone grains */
+  private unfollowedSeen = -1;
   m_allBody: Powder[] = [];
   m_barrierBody: Barrier[] = [];
   m_allBodyBuiltIn: PowderBuiltIn[] = [];
@@ -160,13 +162,19 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
     for (const w of this.walls()) new WallBuiltIn().init(w, PowderType.Wall);
   }
 
-  /** Syncs the engine's grains to the screen and drops the removed ones; the count follows the live grains. */
+  /**
+   * After a step: the grains' displays have followed their bodies already (the world moves them); the list drops the
+   * grains that went, looked for only when some did, and the count follows the live grains.
+   */
   upWord(): void {
+    const b2d = B2D.instance;
+    if (b2d.unfollowed === this.unfollowedSeen) return;
+    this.unfollowedSeen = b2d.unfollowed;
     const list = this.m_allBody;
     let kept = 0;
     for (let i = 0; i < list.length; i++) {
       const g = list[i];
-      if (g.updata()) list[kept++] = g;
+      if (g.body && g.displayobject) list[kept++] = g;
     }
     if (kept !== list.length) {
       this.m_num -= list.length - kept;

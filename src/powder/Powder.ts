@@ -28,6 +28,7 @@ export class Powder extends B2DBody implements ContactReceiver {
     b2d.api.destroy(shape);
     // Grains fall as gravity pulls them; a fast one stops at a barrier instead of passing through between two steps.
     b2d.keepOutOfStatic(this.body, radius);
+    b2d.follow(this.body, d);
     b2d.listen(this.body, this);
     this.listening = true;
   }

@@ -36,6 +36,19 @@ describe.each(["engine", "builtin"] as const)("physics rules on the %s backend",
     expect(low.hp()).toBe(2);
   });
 
+  it("each new kind that falls on a grain wears it down, also after the last one is gone", async () => {
+    const s = await withFloor(backend);
+    const low = s.grain(100, floorY - 10, 2, 3);
+    s.frames(30);
+    for (const [kind, hpAfter] of [[1, 2], [3, 1]]) {
+      const high = s.grain(100, floorY - 80, kind, 1);
+      expect(until(s, () => !high.alive())).toBeGreaterThan(0);
+      s.frames(30);
+      expect(low.hp()).toBe(hpAfter);
+    }
+    expect(low.alive()).toBe(true);
+  });
+
   it.each([
     ["two grains of one kind stacked", (s: Scene) => [s.grain(200, floorY - 10, 2, 3), s.grain(200, floorY - 40, 2, 3)]],
     ["a grain on the floor wall", (s: Scene) => [s.grain(300, floorY - 30, 5, 4)]],

@@ -80,13 +80,8 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
       if (backend === "engine") {
         const g = new Powder();
         g.init(d, kind, 1, 0.1, hp);
-        const sync = () => g.updata();
-        timer.frameLoop(1, g, sync);
-        const remove = () => {
-          timer.clear(g, sync);
-          g.dispose();
-        };
-        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove };
+        // the world moves the display after every step, as on the powder screen
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose() };
       }
       const g = new PowderBuiltIn();
       g.init(d, kind, 1, 0.1, hp);
