@@ -1,7 +1,7 @@
 /**
  * Frame time of drawing N moving pictures through our scene graph and PixiJS binding, against bare PixiJS sprites
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
- * Run: npx tsx scripts/bench-render.ts [--frames 160] [--sizes 3000,10000] [--dots 1000,4000]
+ * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--sizes 3000,10000] [--dots 1000,4000]
  */
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -48,7 +48,7 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => (window as any).bench, null, { timeout: 30000 });
     const kind = await page.evaluate(() => (window as any).bench.renderer());
     const results: { n: number; ours: Result; bare: Result; pairs: number[] }[] = [];
-    const slots = 8;
+    const slots = Math.max(2, Number(arg("turns", "80")) || 80);
     for (const n of sizes) {
       // Both sides in the same page, in turns (bare, ours, ours, bare, …): the machine is shared, so each side gets early and late turns.
       const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, Math.ceil(frames / slots)] as const);
