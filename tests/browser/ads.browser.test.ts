@@ -150,8 +150,6 @@ describeBrowser("ads in Chromium", () => {
     await advance(page, 6100);
     await clickAt(page, POWDER);
     await waitForWindow(page, "VideoBoxWnd");
-    // That click was the page's first gesture: it unlocks sound and fetches the music through the same loader.
-    await page.waitForFunction(() => window.gameDriver!.busy() === 0);
     const bar = () => page.evaluate(() => window.gameDriver!.find("VideoBoxWnd/m_bar")!.value as number);
     expect(await bar()).toBe(0);
     await advance(page, 50);
@@ -164,7 +162,9 @@ describeBrowser("ads in Chromium", () => {
     }
     expect(values).toEqual([20, 40, 60]);
     // Below 80 nothing of the game is asked for: no package load, no request, no video; the loading window waits under the box.
-    expect(await driver<number>(page, "busy")).toBe(0);
+    // (The clicks were the page's first gestures: the music and the press sounds load through the same loader, so the
+    // loader is let go quiet first; a game load would show in the requests and the windows.)
+    await page.waitForFunction(() => window.gameDriver!.busy() === 0);
     expect(fetched).toEqual([]);
     expect(await videos(page)).toEqual([]);
     expect(await driver<string[]>(page, "windows")).toEqual(["HomeWnd", "GameLoadingWnd", "VideoBoxWnd"]);
