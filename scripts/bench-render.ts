@@ -1,7 +1,8 @@
 /**
  * Frame time of drawing N moving pictures through our scene graph and PixiJS binding, against bare PixiJS sprites
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
- * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--sizes 3000,10000] [--dots 1000,4000]
+ * Both sides are timed in turns in one page with both trees alive, and then each alone (one tree at a time, in blocks).
+ * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--blocks 6] [--sizes 3000,10000] [--dots 1000,4000]
  */
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -54,6 +55,12 @@ async function main(): Promise<void> {
       const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, Math.ceil(frames / slots)] as const);
       results.push({ n, ...r });
     }
+    // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …).
+    const blocks = Math.max(1, Number(arg("blocks", "6")) || 6);
+    const aloneResults: { n: number; ours: number[]; bare: number[]; order: string[] }[] = [];
+    for (const n of sizes) {
+      aloneResults.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[]; order: string[] }>, [n, blocks] as const)) });
+    }
     const dotSizes = arg("dots", "1000,4000").split(",").map(Number).filter((n) => n > 0);
     const masks: Result[] = [];
     for (const n of dotSizes) masks.push(await page.evaluate(([n, f]) => (window as any).bench.maskDots(n, 20, f) as Promise<Result>, [n, frames] as const));
@@ -91,6 +98,19 @@ async function main(): Promise<void> {
         { figure: `sprites-${n}-draw-call-vs-bare-ratio`, value: drawRatio, unit: "ratio" },
         { figure: `sprites-${n}-frame-with-gpu-ms`, value: ours.gpu.median, unit: "ms" },
         { figure: `bare-pixi-sprites-${n}-frame-with-gpu-ms`, value: bare.gpu.median, unit: "ms" },
+      );
+    }
+    console.log(`\neach side alone (only one tree alive, ${blocks} blocks of 100 timed frames after 20 untimed for each side, taken bare, ours, ours, bare, …):`);
+    const med = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    for (const r of aloneResults) {
+      // block k of one side beside block k of the other: the ratio of each pair
+      const pairs = r.ours.map((o, k) => o / r.bare[k]).sort((a, b) => a - b);
+      const ratio = med(r.ours) / med(r.bare);
+      console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}×)`);
+      figures.push(
+        { figure: `sprites-${r.n}-alone-frame-ms`, value: med(r.ours), unit: "ms" },
+        { figure: `bare-pixi-sprites-${r.n}-alone-frame-ms`, value: med(r.bare), unit: "ms" },
+        { figure: `sprites-${r.n}-alone-vs-bare-ratio`, value: ratio, unit: "ratio" },
       );
     }
     for (const r of masks) figures.push({ figure: `mask-${r.n}-dots-frame-ms`, value: r.cpu.median, unit: "ms" }, { figure: `mask-${r.n}-dots-frame-with-gpu-ms`, value: r.gpu.median, unit: "ms" });
