@@ -57,9 +57,9 @@ async function main(): Promise<void> {
     }
     // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …).
     const blocks = Math.max(1, Number(arg("blocks", "6")) || 6);
-    const aloneResults: { n: number; ours: number[]; bare: number[]; order: string[] }[] = [];
+    const aloneResults: { n: number; ours: number[]; bare: number[] }[] = [];
     for (const n of sizes) {
-      aloneResults.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[]; order: string[] }>, [n, blocks] as const)) });
+      aloneResults.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const)) });
     }
     const dotSizes = arg("dots", "1000,4000").split(",").map(Number).filter((n) => n > 0);
     const masks: Result[] = [];

@@ -193,39 +193,18 @@ async function main(): Promise<void> {
    * starts from the other side's frames, which pushes the larger of the two out of the caches more). Figures: the
    * median frame of each block, in the order taken.
    */
-  async function alone(n: number, blocks: number, warm: number, frames: number): Promise<{ ours: number[]; bare: number[]; order: ("ours" | "bare")[]; oursResult: Result; bareResult: Result }> {
+  async function alone(n: number, blocks: number, warm: number, frames: number): Promise<{ ours: number[]; bare: number[] }> {
     const at = new Places(n);
     const medians = { ours: [] as number[], bare: [] as number[] };
-    const all = { ours: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] }, bare: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] } };
-    const order: ("ours" | "bare")[] = [];
     let f = 0;
     for (let b = 0; b < 2 * blocks; b++) {
       const who = (b + 1) % 4 < 2 ? "bare" : "ours";
-      order.push(who);
       const side = who === "ours" ? ours(n, at) : bare(n, at);
-      const t = all[who];
-      const block: number[] = [];
-      for (let k = 0; k < warm + frames; k++) {
-        at.at(f++);
-        const t0 = performance.now();
-        side.move();
-        const t1 = performance.now();
-        side.draw();
-        const t2 = performance.now();
-        finish();
-        const t3 = performance.now();
-        if (k >= warm) {
-          block.push(t2 - t0);
-          t.cpu.push(t2 - t0);
-          t.draw.push(t2 - t1);
-          t.gpu.push(t3 - t0);
-        }
-        if (k % 20 === 0) await new Promise((r) => setTimeout(r, 0));
-      }
+      const block = await timeFrames(n, warm, frames, () => at.at(f++), side.move, side.draw);
       side.dispose();
-      medians[who].push(stats(block).median);
+      medians[who].push(block.cpu.median);
     }
-    return { ...medians, order, oursResult: summary(n, all.ours.cpu, all.ours.draw, all.ours.gpu), bareResult: summary(n, all.bare.cpu, all.bare.draw, all.bare.gpu) };
+    return medians;
   }
 
   /** A rubbed mask: a picture shown through n round dots that are not in the tree, a few more dots every frame. */

@@ -13,6 +13,7 @@
 import { Const } from "../shell/Const";
 import { box2d, holdUncountedBegins, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
+import { DenseSlots, grown } from "../platform/physics/DenseSlots";
 import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
 import type { DisplayObject } from "../platform/display/DisplayObject";
@@ -59,13 +60,11 @@ export class B2D {
    * address, the float index of its position in the engine's memory, the display. One pass over these touches nothing
    * else of a grain, which matters for thousands of grains that the step has just pushed out of the caches.
    */
-  private readonly viewSlots = new Map<number, number>();
-  /** bodies by tag, for the tags above 0 (the kinds of grain) */
-  private readonly kinds = new Map<number, number>();
-  private viewKeys: number[] = [];
+  private readonly viewSlots = new DenseSlots();
   private views: DisplayObject[] = [];
   private viewIdx = new Int32Array(64);
-  private viewCount = 0;
+  /** bodies by tag, for the tags above 0 (the kinds of grain) */
+  private readonly kinds = new Map<number, number>();
 
   private constructor(readonly platform: Platform) {
     const api = box2d();
@@ -147,42 +146,27 @@ export class B2D {
 
   /** From now on `display` is put on the body's position (in pixels) after every step, until the body goes. */
   follow(body: Box2D.b2Body, display: DisplayObject): void {
-    const key = this.api.getPointer(body);
-    let k = this.viewSlots.get(key);
-    if (k === undefined) {
-      if (this.viewCount === this.viewIdx.length) {
-        const more = new Int32Array(this.viewIdx.length * 2);
-        more.set(this.viewIdx);
-        this.viewIdx = more;
-      }
-      k = this.viewCount++;
-      this.viewSlots.set(key, k);
-    }
-    this.viewKeys[k] = key;
+    const k = this.viewSlots.take(this.api.getPointer(body));
+    if (k === this.viewIdx.length) this.viewIdx = grown(this.viewIdx);
     this.views[k] = display;
     this.viewIdx[k] = this.api.getPointer(body.GetPosition()) >> 2;
   }
 
   private unfollow(key: number): void {
-    const k = this.viewSlots.get(key);
-    if (k === undefined) return;
-    this.viewSlots.delete(key);
+    const removed = this.viewSlots.remove(key, (from, to) => {
+      this.views[to] = this.views[from];
+      this.viewIdx[to] = this.viewIdx[from];
+    });
+    if (!removed) return;
     this.unfollowed++;
-    const last = --this.viewCount;
-    if (k !== last) {
-      this.viewKeys[k] = this.viewKeys[last];
-      this.views[k] = this.views[last];
-      this.viewIdx[k] = this.viewIdx[last];
-      this.viewSlots.set(this.viewKeys[k], k);
-    }
-    this.viewKeys.length = this.views.length = last;
+    this.views.length = this.viewSlots.count;
   }
 
   private moveViews(): void {
     const heap = this.heapF32;
     const s = this.worldScale;
     const { views, viewIdx } = this;
-    for (let k = 0, n = this.viewCount; k < n; k++) {
+    for (let k = 0, n = this.viewSlots.count; k < n; k++) {
       const i = viewIdx[k];
       views[k].setXY(heap[i] * s, heap[i + 1] * s);
     }
@@ -195,8 +179,7 @@ export class B2D {
     bd.set_position(this.vec);
     const body = this.world.CreateBody(bd);
     body.GetUserData().set_pointer(userData);
-    const tag = this.tagAt(this.api.getPointer(body));
-    if (tag > 0) this.kinds.set(tag, (this.kinds.get(tag) ?? 0) + 1);
+    this.countKind(this.api.getPointer(body), 1);
     return body;
   }
 
@@ -301,12 +284,7 @@ export class B2D {
       return;
     }
     const ptr = this.api.getPointer(body);
-    const tag = this.tagAt(ptr);
-    if (tag > 0) {
-      const left = (this.kinds.get(tag) ?? 0) - 1;
-      if (left > 0) this.kinds.set(tag, left);
-      else this.kinds.delete(tag);
-    }
+    this.countKind(ptr, -1);
     this.receivers.delete(ptr);
     this.sweep.remove(ptr);
     this.unfollow(ptr);
@@ -357,6 +335,15 @@ export class B2D {
     this.receivers.get(b)?.onBeginContact(bodyA, bodyB);
   }
 
+  /** One body more or fewer of the kind of the body at `ptr` (tags above 0 only). */
+  private countKind(ptr: number, by: 1 | -1): void {
+    const tag = this.tagAt(ptr);
+    if (tag <= 0) return;
+    const n = (this.kinds.get(tag) ?? 0) + by;
+    if (n > 0) this.kinds.set(tag, n);
+    else this.kinds.delete(tag);
+  }
+
   /** The tag of the body at `ptr`, read from memory where the layout is known. */
   private tagAt(ptr: number): number {
     return this.memory ? this.memory.userData(ptr) : this.tagOf(this.api.wrapPointer(ptr, this.api.b2Body));
@@ -372,7 +359,5 @@ export class B2D {
     this.kinds.clear();
     this.viewSlots.clear();
     this.views = [];
-    this.viewKeys = [];
-    this.viewCount = 0;
   }
 }

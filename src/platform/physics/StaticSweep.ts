@@ -9,6 +9,7 @@
  * Circles that move little cost one comparison; the world's own continuous collision is far dearer for a pile.
  */
 import type { Box2DApi } from "./box2dApi";
+import { DenseSlots, grown } from "./DenseSlots";
 
 /** Paths shorter than this share of the radius cannot reach a box's inside: they are not swept. */
 const FAST_SHARE = 0.25;
@@ -21,15 +22,12 @@ const SKIN = 0.002;
  * steps and by this sweep (a body that script puts elsewhere is added anew, which starts its path there).
  */
 export class StaticSweep {
-  /** slot of each box by its body's address; the boxes' centres and half extents (metres) in dense arrays */
-  private readonly boxSlots = new Map<number, number>();
-  private boxKeys: number[] = [];
+  /** a slot for each box by its body's address; the boxes' centres and half extents (metres), four numbers a slot */
+  private readonly boxSlots = new DenseSlots();
   private box = new Float64Array(4 * 8);
-  private boxes = 0;
-  /** slot of each circle by its body's address */
-  private readonly slots = new Map<number, number>();
+  /** a slot for each circle by its body's address */
+  private readonly slots = new DenseSlots();
   private bodies: Box2D.b2Body[] = [];
-  private keys: number[] = [];
   /** float index of the body's position in the engine's memory */
   private idx = new Int32Array(64);
   /** radius and centre relative to the body's position (metres) */
@@ -39,7 +37,6 @@ export class StaticSweep {
   /** where the circle's centre was after the last step */
   private px = new Float64Array(64);
   private py = new Float64Array(64);
-  private count = 0;
 
   constructor(
     private readonly api: Box2DApi,
@@ -48,17 +45,8 @@ export class StaticSweep {
 
   /** A static box under `key` (its body's address), centre and half extents in metres. */
   setBox(key: number, cx: number, cy: number, hw: number, hh: number): void {
-    let k = this.boxSlots.get(key);
-    if (k === undefined) {
-      if (4 * this.boxes === this.box.length) {
-        const b = new Float64Array(this.box.length * 2);
-        b.set(this.box);
-        this.box = b;
-      }
-      k = this.boxes++;
-      this.boxSlots.set(key, k);
-      this.boxKeys[k] = key;
-    }
+    const k = this.boxSlots.take(key);
+    if (4 * k === this.box.length) this.box = grown(this.box);
     const b = this.box;
     b[4 * k] = cx;
     b[4 * k + 1] = cy;
@@ -68,17 +56,11 @@ export class StaticSweep {
 
   /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position; its path starts where it is. */
   addCircle(body: Box2D.b2Body, r: number, ox = 0, oy = 0): void {
-    const key = this.api.getPointer(body);
-    let k = this.slots.get(key);
-    if (k === undefined) {
-      if (this.count === this.idx.length) this.grow();
-      k = this.count++;
-      this.slots.set(key, k);
-    }
+    const k = this.slots.take(this.api.getPointer(body));
+    if (k === this.idx.length) this.grow();
     const i = this.api.getPointer(body.GetPosition()) >> 2;
     const heap = this.api.HEAPF32;
     this.bodies[k] = body;
-    this.keys[k] = key;
     this.idx[k] = i;
     this.r[k] = r;
     this.ox[k] = ox;
@@ -89,49 +71,27 @@ export class StaticSweep {
 
   /** Forgets the body under `key`, whether box or circle. */
   remove(key: number): void {
-    this.removeBox(key);
-    const k = this.slots.get(key);
-    if (k === undefined) return;
-    this.slots.delete(key);
-    const last = --this.count;
-    if (k !== last) {
-      // the last slot fills the gap
-      this.bodies[k] = this.bodies[last];
-      this.keys[k] = this.keys[last];
-      this.idx[k] = this.idx[last];
-      this.r[k] = this.r[last];
-      this.ox[k] = this.ox[last];
-      this.oy[k] = this.oy[last];
-      this.px[k] = this.px[last];
-      this.py[k] = this.py[last];
-      this.slots.set(this.keys[k], k);
-    }
-    this.bodies.length = this.keys.length = last;
+    this.boxSlots.remove(key, (from, to) => this.box.copyWithin(4 * to, 4 * from, 4 * from + 4));
+    const removed = this.slots.remove(key, this.moveCircle);
+    if (removed) this.bodies.length = this.slots.count;
   }
 
-  private removeBox(key: number): void {
-    const k = this.boxSlots.get(key);
-    if (k === undefined) return;
-    this.boxSlots.delete(key);
-    const last = --this.boxes;
-    if (k !== last) {
-      this.box.copyWithin(4 * k, 4 * last, 4 * last + 4);
-      this.boxKeys[k] = this.boxKeys[last];
-      this.boxSlots.set(this.boxKeys[k], k);
-    }
-    this.boxKeys.length = last;
-  }
+  /** the last circle's slot fills the gap of a removed one */
+  private readonly moveCircle = (from: number, to: number): void => {
+    this.bodies[to] = this.bodies[from];
+    for (const a of [this.idx, this.r, this.ox, this.oy, this.px, this.py]) a[to] = a[from];
+  };
 
   get boxCount(): number {
-    return this.boxes;
+    return this.boxSlots.count;
   }
 
   /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
   after(): void {
     const heap = this.api.HEAPF32;
     const { idx, ox, oy, px, py, r } = this;
-    const sweeping = this.boxes > 0;
-    for (let k = 0, n = this.count; k < n; k++) {
+    const sweeping = this.boxSlots.count > 0;
+    for (let k = 0, n = this.slots.count; k < n; k++) {
       const i = idx[k];
       const x = heap[i] + ox[k];
       const y = heap[i + 1] + oy[k];
@@ -149,18 +109,12 @@ export class StaticSweep {
   }
 
   private grow(): void {
-    const n = this.idx.length * 2;
-    const more = <T extends Int32Array | Float64Array>(a: T): T => {
-      const b = new (a.constructor as { new (n: number): T })(n);
-      b.set(a);
-      return b;
-    };
-    this.idx = more(this.idx);
-    this.r = more(this.r);
-    this.ox = more(this.ox);
-    this.oy = more(this.oy);
-    this.px = more(this.px);
-    this.py = more(this.py);
+    this.idx = grown(this.idx);
+    this.r = grown(this.r);
+    this.ox = grown(this.ox);
+    this.oy = grown(this.oy);
+    this.px = grown(this.px);
+    this.py = grown(this.py);
   }
 
   /** Sweeps slot k's path (dx, dy) from its last place; true when the circle was stopped at a box. */
@@ -175,7 +129,7 @@ export class StaticSweep {
     const minY = Math.min(y0, y0 + dy) - r;
     const maxY = Math.max(y0, y0 + dy) + r;
     const box = this.box;
-    for (let j = 0, end = 4 * this.boxes; j < end; j += 4) {
+    for (let j = 0, end = 4 * this.boxSlots.count; j < end; j += 4) {
       const cx = box[j];
       const cy = box[j + 1];
       const ex = box[j + 2] + r;
