@@ -64,9 +64,10 @@ function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: 
   }
   const grains: Powder[] = [];
   const b2d = B2D.instance;
-  // as on the powder screen: the world has moved the grains' displays; the list looks for gone grains when some went
+  // as on the powder screen: every grain's display moves in one pass; the list looks for gone grains when some went
   let seen = -1;
   b2d.upDataFun = () => {
+    b2d.moveViews();
     if (b2d.unfollowed === seen) return;
     seen = b2d.unfollowed;
     for (let i = grains.length - 1; i >= 0; i--) if (!grains[i].body) grains.splice(i, 1);

@@ -1,8 +1,8 @@
 /**
  * The powder game's wrapper around the physics engine: one world for the program (10 pixels per metre, gravity 50
  * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
- * begin-contact report routed to the two bodies concerned. After every step the displays that follow bodies (the
- * grains') are put on their bodies' positions in one pass.
+ * begin-contact report routed to the two bodies concerned. The displays that follow bodies (the grains') are put on
+ * their bodies' positions in one pass (`moveViews`), which the powder screen's sync handler makes after every step.
  *
  * Contacts cost script as little as the engine allows: pre-solve, post-solve and end contacts never leave the engine
  * (the loader's rewritten module), nor, while the world steps and nobody listens to the contact message, does a begin
@@ -31,7 +31,7 @@ export class B2D {
 
   readonly worldScale = 10;
   readonly world: Box2D.b2World;
-  /** run after every step, once the displays that follow bodies have moved; the powder screen drops gone grains here */
+  /** run after every step; the powder screen syncs its grains here */
   upDataFun: (() => void) | null = null;
   /** how many displays have stopped following their bodies (their bodies went): a list of grains looks for gone ones when it changes */
   unfollowed = 0;
@@ -140,11 +140,10 @@ export class B2D {
       this.stepping = false;
     }
     for (const b of this.doomed.splice(0)) this.clearBody(b);
-    this.moveViews();
     this.upDataFun?.();
   }
 
-  /** From now on `display` is put on the body's position (in pixels) after every step, until the body goes. */
+  /** From now on `moveViews` puts `display` on the body's position (in pixels), until the body goes. */
   follow(body: Box2D.b2Body, display: DisplayObject): void {
     const k = this.viewSlots.take(this.api.getPointer(body));
     if (k === this.viewIdx.length) this.viewIdx = grown(this.viewIdx);
@@ -162,7 +161,8 @@ export class B2D {
     this.views.length = this.viewSlots.count;
   }
 
-  private moveViews(): void {
+  /** Puts every following display on its body's position, in pixels (what `B2DBody.updata` does for one). */
+  moveViews(): void {
     const heap = this.heapF32;
     const s = this.worldScale;
     const { views, viewIdx } = this;

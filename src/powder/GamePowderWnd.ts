@@ -163,11 +163,12 @@ export class GamePowderWnd extends BaseWnd<UI_GamePowderWnd, GamePowderData> {
   }
 
   /**
-   * After a step: the grains' displays have followed their bodies already (the world moves them); the list drops the
-   * grains that went, looked for only when some did, and the count follows the live grains.
+   * Syncs the engine's grains to the screen (the world moves every live grain's display in one pass) and drops the
+   * removed ones, looked for only when some went; the count follows the live grains.
    */
   upWord(): void {
     const b2d = B2D.instance;
+    b2d.moveViews();
     if (b2d.unfollowed === this.unfollowedSeen) return;
     this.unfollowedSeen = b2d.unfollowed;
     const list = this.m_allBody;

@@ -60,7 +60,10 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
     return d;
   };
   if (backend === "engine") {
-    B2D.instance.start();
+    const b2d = B2D.instance;
+    // the powder screen's sync handler, less its list of grains
+    b2d.upDataFun = () => b2d.moveViews();
+    b2d.start();
   } else {
     const p = sys.physics;
     p.gravity = { x: 0, y: 15 };
@@ -80,7 +83,7 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
       if (backend === "engine") {
         const g = new Powder();
         g.init(d, kind, 1, 0.1, hp);
-        // the world moves the display after every step, as on the powder screen
+        // the scene's sync handler moves the display after every step, as on the powder screen
         return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose() };
       }
       const g = new PowderBuiltIn();

@@ -378,3 +378,28 @@ describe("walls", () => {
     expect(physics.bodyCount).toBe(0);
   });
 });
+
+describe("the engine's grain sync", () => {
+  it("upWord puts every grain's display on its body, also a body moved by script, and drops the grains that went", async () => {
+    const { g, wnd } = await openPowderScreen("engine");
+    pickKind(g, 1);
+    for (const px of [200, 400]) {
+      const [x, y] = fieldPoint(g, px, 200);
+      g.pointer("down", x, y);
+      g.pointer("up", x, y);
+    }
+    const [first, second] = wnd.m_allBody;
+    const b2d = B2D.instance;
+    const to = new b2d.api.b2Vec2(30, 40);
+    first.body!.SetTransform(to, 0);
+    b2d.api.destroy(to);
+    wnd.upWord();
+    expect([first.displayobject!.x, first.displayobject!.y]).toEqual([300, 400]);
+    const p = second.body!.GetPosition();
+    expect([second.displayobject!.x, second.displayobject!.y]).toEqual([Math.fround(p.get_x()) * 10, Math.fround(p.get_y()) * 10]);
+    second.dispose();
+    wnd.upWord();
+    expect(wnd.m_allBody).toEqual([first]);
+    expect(g.find("GamePowderWnd/m_gameUI/m_numTF")!.text).toBe("1");
+  });
+});
