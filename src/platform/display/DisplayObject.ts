@@ -25,11 +25,21 @@ interface EventListener {
 /** A renderer's state for one node (set by the renderer binding). */
 export interface RenderState {
   release(node: DisplayObject): void;
-  /**
-   * The node, clean until now, only moved: the renderer may put its view at the new place at once and ask for a frame
-   * itself (true), so that its next walk need not find the node; false leaves the move to that walk.
-   */
-  placeNow(node: DisplayObject): boolean;
+}
+
+/** What a renderer draws for a node, as far as a move needs it: its place. */
+export interface PlacedView {
+  readonly position: { set(x: number, y: number): void };
+}
+
+/**
+ * A renderer's mark for placing moved nodes at once: a node's mark is good while `epoch` is the one the renderer set it
+ * in (the renderer moves the epoch on whatever may hide a node, cover it, or take it into a mask or out of the tree);
+ * `placed` tells the renderer that a view moved and a frame is due.
+ */
+export interface PlacementMark {
+  epoch: number;
+  placed: boolean;
 }
 
 /** Name of a display kind; the UI runtime, the renderer and the driver find what they do for a node by it. */
@@ -42,22 +52,33 @@ export class DisplayObject {
   /** Count of nodes alive, for the debug panel and memory benchmarks. */
   static alive = 0;
 
-  // The fields that a frame writes and reads for every moved node come first, in the object's first cache line.
-  /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
-  renderNode: RenderState | null = null;
+  // The fields that a move reads and writes come first, so that they share the object's first cache lines.
   /** Something in this subtree, or in a mask not in the tree that this node uses, changed since the renderer last mirrored it. */
   treeDirty = true;
   private _dirty = true;
-  /** the only changes since the renderer last mirrored the node are of x and y */
-  private _movedOnly = false;
-  private _childrenDirty = true;
   parent: DisplayObject | null = null;
-  private _visible = true;
+  /**
+   * Set by a renderer that found this leaf seen, unmasked and in the tree under `placedParent` in epoch `placedIn` of
+   * `placement`: while that still holds and the node is clean, a move puts `placedView` at the new place at once, so
+   * that the renderer's next walk need not find the node.
+   */
+  placement: PlacementMark | null = null;
+  placedIn = -1;
+  placedParent: DisplayObject | null = null;
+  placedView: PlacedView | null = null;
   private _pivotAsAnchor = false;
   private _x = 0;
   private _y = 0;
   private _w = 0;
   private _h = 0;
+  private _pivotX = 0;
+  private _pivotY = 0;
+  /** What a renderer made for the node; it is told when the node is destroyed, so it can free its side. */
+  renderNode: RenderState | null = null;
+  /** the only changes since the renderer last mirrored the node are of x and y */
+  private _movedOnly = false;
+  private _childrenDirty = true;
+  private _visible = true;
   readonly id = nextId++;
   readonly kind: DisplayKind = "container";
   name = "";
@@ -72,8 +93,6 @@ export class DisplayObject {
   private _coversBelow = false;
   data: unknown = undefined;
 
-  private _pivotX = 0;
-  private _pivotY = 0;
   private _scaleX = 1;
   private _scaleY = 1;
   private _rotation = 0;
@@ -98,8 +117,12 @@ export class DisplayObject {
   /** x or y changed: dirty, and moved only unless something else changed too since the last mirroring. */
   private moved(): void {
     if (!this._dirty) {
-      const rs = this.renderNode;
-      if (rs !== null && rs.placeNow(this)) return;
+      const p = this.placement;
+      if (p !== null && this.placedIn === p.epoch && this.parent === this.placedParent && !this.treeDirty) {
+        this.placeView(this.placedView as PlacedView);
+        p.placed = true;
+        return;
+      }
       this._dirty = true;
       this._movedOnly = true;
     }
@@ -170,6 +193,12 @@ export class DisplayObject {
   /** The colour that package pages and transitions set (text colour, fill, tint); null for kinds without one. */
   get lookColor(): string | null { return null; }
   set lookColor(_c: string | null) {}
+
+  /** Puts a renderer's view of the node at the node's place: its x and y, plus its pivot unless the pivot is its anchor. */
+  placeView(v: PlacedView): void {
+    if (this._pivotAsAnchor) v.position.set(this._x, this._y);
+    else v.position.set(this._x + this._pivotX * this._w, this._y + this._pivotY * this._h);
+  }
 
   setXY(x: number, y: number): void {
     if (x === this._x && y === this._y) return;

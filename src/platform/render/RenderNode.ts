@@ -1,6 +1,6 @@
 /** What the renderer made for one scene-graph node, with the last values it mirrored so that unchanged looks are not redone. */
 import type { Container, Graphics, Texture } from "pixi.js";
-import type { DisplayObject, RenderState } from "../display/DisplayObject";
+import type { DisplayObject, PlacementMark, RenderState } from "../display/DisplayObject";
 import type { GraphLook, TextStyle } from "../display/Sprites";
 import type { BakedMask } from "./BakedMask";
 
@@ -9,15 +9,9 @@ import type { BakedMask } from "./BakedMask";
  * mirror's epoch is the one it was made in (the mirror moves the epoch on whatever may hide a node, cover it, or take it
  * into a mask or out of the tree), and `placed` asks the renderer for a frame.
  */
-export class Placement {
+export class Placement implements PlacementMark {
   epoch = 0;
   placed = false;
-}
-
-/** The view's place: the node's x and y, plus its pivot unless the pivot is its anchor (the pivot itself is set by apply). */
-export function placeView(node: DisplayObject, v: Container): void {
-  if (node.pivotAsAnchor) v.position.set(node.x, node.y);
-  else v.position.set(node.x + node.pivotX * node.width, node.y + node.pivotY * node.height);
 }
 
 export class RenderNode implements RenderState {
@@ -26,9 +20,6 @@ export class RenderNode implements RenderState {
   view: Container;
   /** hidden under a full-screen sibling above: not drawn, and not mirrored until it is seen again */
   covered = false;
-  /** the placement epoch in which the mirror found this leaf seen, unmasked and in the tree under placedParent; -1: none */
-  placedIn = -1;
-  placedParent: DisplayObject | null = null;
   /** the child list must be rebuilt (mask or clip changed) */
   structureDirty = true;
   /** a leaf whose content sits inside a container of its own */
@@ -68,7 +59,6 @@ export class RenderNode implements RenderState {
     binding: RenderBinding | null,
     /** the mirror that made the node, which frees it when the scene-graph node is destroyed */
     private readonly onRelease: (node: DisplayObject) => void,
-    private readonly placement: Placement,
   ) {
     this.view = view;
     this.content = content;
@@ -80,13 +70,6 @@ export class RenderNode implements RenderState {
     this.onRelease(node);
   }
 
-  placeNow(node: DisplayObject): boolean {
-    const p = this.placement;
-    if (this.placedIn !== p.epoch || node.parent !== this.placedParent || node.treeDirty) return false;
-    placeView(node, this.view);
-    p.placed = true;
-    return true;
-  }
 }
 
 // How the renderer mirrors one display kind; here beside the node it fills, so the two need no import of each other.

@@ -4,7 +4,7 @@ import { hidesBelow, type Box } from "../display/cover";
 import type { DisplayObject } from "../display/DisplayObject";
 import { BakedMask, BAKE_MIN_CHILDREN, MaskChange } from "./BakedMask";
 import { RENDER_BINDINGS, type ContentFit, type MirrorContext, type RenderBinding } from "./kinds";
-import { Placement, placeView, RenderNode } from "./RenderNode";
+import { Placement, RenderNode } from "./RenderNode";
 
 const DEG = Math.PI / 180;
 
@@ -118,6 +118,7 @@ export class SceneMirror implements MirrorContext {
     const rn = node.renderNode as RenderNode | null;
     if (!rn) return;
     node.renderNode = null;
+    node.placement = node.placedParent = node.placedView = null;
     this.placement.epoch++;
     this.hooked.delete(node);
     this.release(rn);
@@ -137,7 +138,7 @@ export class SceneMirror implements MirrorContext {
     if (node.dirty) {
       // A node that only moved keeps its looks, its fit and its mask: its view just goes to the new place.
       if (node.movedOnly) {
-        if (node.visible) placeView(node, rn.view);
+        if (node.visible) node.placeView(rn.view);
       } else this.apply(node, rn);
       node.dirty = false;
     }
@@ -181,10 +182,12 @@ export class SceneMirror implements MirrorContext {
       if (!kid.treeDirty) continue;
       if (kid.movedOnly && kid.children.length === 0 && krn.maskNode === null && !krn.wrapped && !kid.childrenDirty && !krn.structureDirty) {
         if (kid.visible) {
-          placeView(kid, krn.view);
+          kid.placeView(krn.view);
           if (this.looseDepth === 0) {
-            krn.placedIn = this.placement.epoch;
-            krn.placedParent = node;
+            kid.placement = this.placement;
+            kid.placedIn = this.placement.epoch;
+            kid.placedParent = node;
+            kid.placedView = krn.view;
           }
         }
         kid.dirty = false;
@@ -229,7 +232,7 @@ export class SceneMirror implements MirrorContext {
     const binding = this.bindings.get(node.kind);
     const content = binding ? binding.create(node, this) : null;
     const wrap = content !== null && needsWrap(node, binding);
-    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode, this.placement);
+    const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode);
     if (binding && (binding.picturesChanged || binding.resolutionChanged)) this.hooked.add(node);
     node.renderNode = rn;
     node.dirty = true;
@@ -286,7 +289,7 @@ export class SceneMirror implements MirrorContext {
     // Same transform as DisplayObject.localMatrix(), with the content's offset and stretch folded into pivot and scale.
     const px = node.pivotX * w;
     const py = node.pivotY * h;
-    placeView(node, v);
+    node.placeView(v);
     v.rotation = node.rotation * DEG;
     v.scale.set(node.scaleX * kx, node.scaleY * ky);
     v.pivot.set(kx ? (px - ox) / kx : 0, ky ? (py - oy) / ky : 0);
