@@ -1,7 +1,8 @@
 /**
  * Frame time of drawing N moving pictures through our scene graph and PixiJS binding, against bare PixiJS sprites
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
- * Both sides are timed in turns in one page with both trees alive, and then each alone (one tree at a time, in blocks).
+ * Both sides are timed in turns in one page with both trees alive, and then each alone (one tree at a time, in blocks);
+ * all of that as drawn, and again with the rasteriser filling no pixels.
  * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--blocks 6] [--sizes 3000,10000] [--dots 1000,4000]
  */
 import { dirname, join } from "node:path";
@@ -48,71 +49,89 @@ async function main(): Promise<void> {
     await page.goto(url + PAGE);
     await page.waitForFunction(() => (window as any).bench, null, { timeout: 30000 });
     const kind = await page.evaluate(() => (window as any).bench.renderer());
-    const results: { n: number; ours: Result; bare: Result; pairs: number[] }[] = [];
     const slots = Math.max(2, Number(arg("turns", "80")) || 80);
-    for (const n of sizes) {
-      // Both sides in the same page, in turns (bare, ours, ours, bare, …): the machine is shared, so each side gets early and late turns.
-      const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, Math.ceil(frames / slots)] as const);
-      results.push({ n, ...r });
-    }
-    // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …).
     const blocks = Math.max(1, Number(arg("blocks", "6")) || 6);
-    const aloneResults: { n: number; ours: number[]; bare: number[] }[] = [];
-    for (const n of sizes) {
-      aloneResults.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const)) });
+    const perSlot = Math.ceil(frames / slots);
+    /** Both sides in one mode: in turns with both trees alive, then each alone. */
+    const measure = async () => {
+      const turns: { n: number; ours: Result; bare: Result; pairs: number[] }[] = [];
+      for (const n of sizes) {
+        // Both sides in the same page, in turns (bare, ours, ours, bare, …): the machine is shared, so each side gets early and late turns.
+        const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, perSlot] as const);
+        turns.push({ n, ...r });
+      }
+      // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …).
+      const alone: { n: number; ours: number[]; bare: number[] }[] = [];
+      for (const n of sizes) alone.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const)) });
+      return { turns, alone };
+    };
+    // The pictures twice: as drawn, and with the rasteriser filling no pixels (see below); the masks as drawn.
+    const modes: { name: string; label: string; suffix: string; figures: Awaited<ReturnType<typeof measure>> }[] = [];
+    if (await page.evaluate(() => (window as any).bench.raster(false))) {
+      modes.push({ name: "no pixels", label: "no pixels filled", suffix: "-no-raster", figures: await measure() });
+      if (!(await page.evaluate(() => (window as any).bench.raster(true)))) throw new Error("the rasteriser could not be turned on again");
     }
+    modes.unshift({ name: "drawn", label: "drawn", suffix: "", figures: await measure() });
     const dotSizes = arg("dots", "1000,4000").split(",").map(Number).filter((n) => n > 0);
     const masks: Result[] = [];
     for (const n of dotSizes) masks.push(await page.evaluate(([n, f]) => (window as any).bench.maskDots(n, 20, f) as Promise<Result>, [n, frames] as const));
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
     console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, every picture moving every frame`);
-    console.log(`pictures: ${slots} turns of ${Math.ceil(frames / slots)} timed frames for each side, taken in turns with the other; masks: ${frames} frames`);
+    console.log(`pictures: ${slots} turns of ${perSlot} timed frames for each side, taken in turns with the other; masks: ${frames} frames`);
     console.log("frame: the moves (our nodes' setXY, or the bare sprites' position.set, from places worked out before the timer starts) plus the draw call");
-    console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it\n");
-    console.log("".padEnd(30) + "frame: median      p90     mean" + "   draw call: median" + "   with GPU: median      p90");
-    const line = (label: string, r: Result) =>
-      console.log(label.padEnd(30) + ms(r.cpu.median).padStart(13) + ms(r.cpu.p90) + ms(r.cpu.mean) + ms(r.draw.median).padStart(20) + ms(r.gpu.median).padStart(20) + ms(r.gpu.p90));
-    for (const { n, ours, bare } of results) {
-      line(`${n} pictures, our binding`, ours);
-      line(`${n} sprites, bare PixiJS`, bare);
+    console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it");
+    if (modes.length > 1) {
+      console.log("no pixels filled: the same frames with WebGL 2's rasteriser discard on, so the CPU rasteriser fills no pixels; every frame still does all its script");
+      console.log("and GL work, vertex shading and buffer uploads. A phone's GPU fills pixels on its own silicon; here the filling runs on the same CPU, between");
+      console.log("the main thread's frames, and pushes the larger of the two sides' data out of the caches");
     }
-    for (const r of masks) line(`mask of ${r.n} dots, 4 more a frame`, r);
-    console.log("");
     const figures: { figure: string; value: number; unit: string }[] = [];
-    for (const { n, ours, bare, pairs } of results) {
-      // the ratio of each two neighbouring turns (one of each side), then their median: a drifting machine moves both alike
-      const sorted = pairs.slice().sort((a, b) => a - b);
-      const ratio = sorted[Math.floor(sorted.length / 2)];
-      const drawRatio = ours.draw.median / bare.draw.median;
-      console.log(
-        `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (median of ${pairs.length} neighbouring turns, ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×; ` +
-          `all frames' medians ${(ours.cpu.median / bare.cpu.median).toFixed(2)}×, ${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
-      );
-      figures.push(
-        { figure: `sprites-${n}-frame-ms`, value: ours.cpu.median, unit: "ms" },
-        { figure: `bare-pixi-sprites-${n}-frame-ms`, value: bare.cpu.median, unit: "ms" },
-        { figure: `sprites-${n}-vs-bare-ratio`, value: ratio, unit: "ratio" },
-        { figure: `sprites-${n}-draw-call-ms`, value: ours.draw.median, unit: "ms" },
-        { figure: `bare-pixi-sprites-${n}-draw-call-ms`, value: bare.draw.median, unit: "ms" },
-        { figure: `sprites-${n}-draw-call-vs-bare-ratio`, value: drawRatio, unit: "ratio" },
-        { figure: `sprites-${n}-frame-with-gpu-ms`, value: ours.gpu.median, unit: "ms" },
-        { figure: `bare-pixi-sprites-${n}-frame-with-gpu-ms`, value: bare.gpu.median, unit: "ms" },
-      );
-    }
-    console.log(`\neach side alone (only one tree alive, ${blocks} blocks of 100 timed frames after 20 untimed for each side, taken bare, ours, ours, bare, …):`);
     const med = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-    for (const r of aloneResults) {
-      // block k of one side beside block k of the other: the ratio of each pair
-      const pairs = r.ours.map((o, k) => o / r.bare[k]).sort((a, b) => a - b);
-      const ratio = med(r.ours) / med(r.bare);
-      console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}×)`);
-      figures.push(
-        { figure: `sprites-${r.n}-alone-frame-ms`, value: med(r.ours), unit: "ms" },
-        { figure: `bare-pixi-sprites-${r.n}-alone-frame-ms`, value: med(r.bare), unit: "ms" },
-        { figure: `sprites-${r.n}-alone-vs-bare-ratio`, value: ratio, unit: "ratio" },
-      );
+    for (const { label, suffix, figures: { turns, alone } } of modes) {
+      console.log(`\n${label}:`);
+      console.log("".padEnd(30) + "frame: median      p90     mean" + "   draw call: median" + "   with GPU: median      p90");
+      const line = (text: string, r: Result) =>
+        console.log(text.padEnd(30) + ms(r.cpu.median).padStart(13) + ms(r.cpu.p90) + ms(r.cpu.mean) + ms(r.draw.median).padStart(20) + ms(r.gpu.median).padStart(20) + ms(r.gpu.p90));
+      for (const { n, ours, bare } of turns) {
+        line(`${n} pictures, our binding`, ours);
+        line(`${n} sprites, bare PixiJS`, bare);
+      }
+      if (!suffix) for (const r of masks) line(`mask of ${r.n} dots, 4 more a frame`, r);
+      for (const { n, ours, bare, pairs } of turns) {
+        // the ratio of each two neighbouring turns (one of each side), then their median: a drifting machine moves both alike
+        const sorted = pairs.slice().sort((a, b) => a - b);
+        const ratio = sorted[Math.floor(sorted.length / 2)];
+        const drawRatio = ours.draw.median / bare.draw.median;
+        console.log(
+          `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (median of ${pairs.length} neighbouring turns, ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×; ` +
+            `all frames' medians ${(ours.cpu.median / bare.cpu.median).toFixed(2)}×, ${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
+        );
+        figures.push(
+          { figure: `sprites-${n}${suffix}-frame-ms`, value: ours.cpu.median, unit: "ms" },
+          { figure: `bare-pixi-sprites-${n}${suffix}-frame-ms`, value: bare.cpu.median, unit: "ms" },
+          { figure: `sprites-${n}${suffix}-vs-bare-ratio`, value: ratio, unit: "ratio" },
+          { figure: `sprites-${n}${suffix}-draw-call-ms`, value: ours.draw.median, unit: "ms" },
+          { figure: `bare-pixi-sprites-${n}${suffix}-draw-call-ms`, value: bare.draw.median, unit: "ms" },
+          { figure: `sprites-${n}${suffix}-draw-call-vs-bare-ratio`, value: drawRatio, unit: "ratio" },
+          { figure: `sprites-${n}${suffix}-frame-with-gpu-ms`, value: ours.gpu.median, unit: "ms" },
+          { figure: `bare-pixi-sprites-${n}${suffix}-frame-with-gpu-ms`, value: bare.gpu.median, unit: "ms" },
+        );
+      }
+      console.log(`each side alone (only one tree alive, ${blocks} blocks of 100 timed frames after 20 untimed for each side, taken bare, ours, ours, bare, …):`);
+      for (const r of alone) {
+        // block k of one side beside block k of the other: the ratio of each pair
+        const pairs = r.ours.map((o, k) => o / r.bare[k]).sort((a, b) => a - b);
+        const ratio = med(r.ours) / med(r.bare);
+        console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}×)`);
+        figures.push(
+          { figure: `sprites-${r.n}${suffix}-alone-frame-ms`, value: med(r.ours), unit: "ms" },
+          { figure: `bare-pixi-sprites-${r.n}${suffix}-alone-frame-ms`, value: med(r.bare), unit: "ms" },
+          { figure: `sprites-${r.n}${suffix}-alone-vs-bare-ratio`, value: ratio, unit: "ratio" },
+        );
+      }
     }
+    console.log("");
     for (const r of masks) figures.push({ figure: `mask-${r.n}-dots-frame-ms`, value: r.cpu.median, unit: "ms" }, { figure: `mask-${r.n}-dots-frame-with-gpu-ms`, value: r.gpu.median, unit: "ms" });
     for (const f of figures) console.log(JSON.stringify({ bench: "render", figure: f.figure, value: Number(f.value.toFixed(3)), unit: f.unit }));
   } finally {

@@ -244,6 +244,19 @@ async function main(): Promise<void> {
     alone,
     maskDots,
     renderer: () => renderer.renderer.name,
+    /**
+     * Turns the GPU's pixel filling off or on for the frames that follow (WebGL 2's rasteriser discard): with it off,
+     * every frame still does all of its script and GL work, its vertex shading and its buffer uploads, but the CPU
+     * rasteriser fills no pixels. False where the context cannot.
+     */
+    raster: (on: boolean) => {
+      const g = gl as WebGL2RenderingContext | undefined;
+      if (!g || typeof WebGL2RenderingContext === "undefined" || !(g instanceof WebGL2RenderingContext)) return false;
+      if (on) g.disable(g.RASTERIZER_DISCARD);
+      else g.enable(g.RASTERIZER_DISCARD);
+      finish();
+      return g.isEnabled(g.RASTERIZER_DISCARD) === !on;
+    },
     alive: () => DisplayObject.alive,
     compare,
   };
