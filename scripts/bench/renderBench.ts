@@ -190,8 +190,8 @@ async function main(): Promise<void> {
    * Each side alone: the side's n pictures are made, drawn `warm` frames untimed, timed for `frames` frames and freed,
    * then the other side's, for `blocks` blocks each taken bare, ours, ours, bare, … So only one tree lives at a time, as
    * in the game, and neither side's frames follow the other's (in `compare` both trees live side by side and each turn
-   * starts from the other side's frames, which pushes the larger of the two out of the caches more). Figures: the
-   * median frame of each block, in the order taken.
+   * starts from the other side's frames, which pushes the larger of the two out of the caches more). Each block starts
+   * from a collected heap. Figures: the median frame of each block, in the order taken.
    */
   async function alone(n: number, blocks: number, warm: number, frames: number): Promise<{ ours: number[]; bare: number[] }> {
     const at = new Places(n);
@@ -199,6 +199,8 @@ async function main(): Promise<void> {
     let f = 0;
     for (let b = 0; b < 2 * blocks; b++) {
       const who = (b + 1) % 4 < 2 ? "bare" : "ours";
+      // each block starts from a collected heap (where the page may collect): neither side's pictures land among the last block's garbage
+      (window as unknown as { gc?: () => void }).gc?.();
       const side = who === "ours" ? ours(n, at) : bare(n, at);
       const block = await timeFrames(n, warm, frames, () => at.at(f++), side.move, side.draw);
       side.dispose();
