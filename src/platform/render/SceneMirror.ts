@@ -228,9 +228,31 @@ export class SceneMirror implements MirrorContext {
     return (node.renderNode as RenderNode | null) ?? this.create(node);
   }
 
+  /**
+   * Makes the contents of the children that have none yet, one after another, before any of their render nodes: the
+   * PixiJS objects of a batch of new pictures then lie side by side in memory, in the order that PixiJS's passes of
+   * every frame run through them, which those passes take much faster than objects scattered among others.
+   */
+  private makeContents(kids: readonly DisplayObject[]): void {
+    for (let k = 0; k < kids.length; k++) {
+      const kid = kids[k];
+      if (kid.renderNode !== null) continue;
+      const binding = this.bindings.get(kid.kind);
+      if (binding) this.made.set(kid, binding.create(kid, this));
+    }
+  }
+
+  /** contents made ahead by makeContents, each taken by its node's create */
+  private readonly made = new Map<DisplayObject, Container>();
+
   private create(node: DisplayObject): RenderNode {
     const binding = this.bindings.get(node.kind);
-    const content = binding ? binding.create(node, this) : null;
+    let content: Container | null = null;
+    if (binding) {
+      content = this.made.get(node) ?? null;
+      if (content) this.made.delete(node);
+      else content = binding.create(node, this);
+    }
     const wrap = content !== null && needsWrap(node, binding);
     const rn = new RenderNode(content && !wrap ? content : new Container(), content, wrap, binding ?? null, this.freeNode);
     if (binding && (binding.picturesChanged || binding.resolutionChanged)) this.hooked.add(node);
@@ -366,7 +388,14 @@ export class SceneMirror implements MirrorContext {
     let i = 0;
     if (rn.wrapped && rn.content) i = put(v, rn.content, i);
     const kids = node.children;
-    for (let k = 0; k < kids.length; k++) i = put(v, this.ensure(kids[k]).view, i);
+    this.makeContents(kids);
+    try {
+      for (let k = 0; k < kids.length; k++) i = put(v, this.ensure(kids[k]).view, i);
+    } finally {
+      // a content made ahead whose node was not reached (a binding threw) is not kept
+      for (const content of this.made.values()) content.destroy();
+      this.made.clear();
+    }
     // A baked mask's own view stays out of the tree: only the texture it was drawn into is shown to Pixi.
     if (rn.baked) i = put(v, rn.baked.sprite, i);
     else if (rn.looseMask) i = put(v, this.ensure(rn.looseMask).view, i);
