@@ -51,7 +51,7 @@ function newRun(): Platform {
 }
 
 /** A field of our wrapper and grains on a run of its own (timers, bus, stage): its walls, and grains added one by one. */
-function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number, kind?: number) => void; world: Box2D.b2World } {
+function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: number, kind?: number, hp?: number) => void; world: Box2D.b2World } {
   const sys = newRun();
   const field = new DisplayObject();
   sys.stage.addChild(field);
@@ -72,27 +72,35 @@ function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: 
     seen = b2d.unfollowed;
     for (let i = grains.length - 1; i >= 0; i--) if (!grains[i].body) grains.splice(i, 1);
   };
-  const add = (x: number, y: number, kind = 2) => {
+  const add = (x: number, y: number, kind = 2, hp = 3) => {
     const d = new DisplayObject();
     d.setPivot(0.5, 0.5, true);
     d.setXY(x, y);
     field.addChild(d);
     const g = new Powder();
-    g.init(d, kind, 1, 0.1, 3);
+    g.init(d, kind, 1, 0.1, hp);
     grains.push(g);
   };
   return { step: () => b2d.updateWorld(), grains, add, world: b2d.world };
 }
 
+/** How the kinds of a resting grid lie: one kind; a grain of a second kind apart from the pile; or one on top of it. */
+type Layout = "one kind" | "two apart" | "two meeting";
+const LAYOUTS: Layout[] = ["one kind", "two apart", "two meeting"];
+
 /**
- * A resting grid of n grains of one kind through our wrapper, settled. With `second`, one grain of another kind rests on
- * a ledge of its own beside the field, out of the pile's reach: the world then holds two kinds, so it steps with its
- * contact listener (a world of one kind steps without one, since none of its begins can count).
+ * A resting grid of n grains of one kind through our wrapper, settled. "two apart": one grain of another kind rests on
+ * a ledge of its own beside the field, out of the pile's reach, so no grain of one kind can touch one of the other and
+ * the world steps without its contact listener. "two meeting": that grain lies on top of the pile instead, so the world
+ * steps with its listener and hears the begins between the two kinds (every grain there has hit points enough to
+ * last the whole benchmark, so the pile stays as it is).
  */
-function ours(n: number, second = false): ReturnType<typeof ourField> & { awake: () => number } {
-  const f = ourField(second ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
-  if (second) f.add(-370, 590, 3);
-  for (let i = 0; i < n; i++) f.add(...spot(i));
+function ours(n: number, layout: Layout): ReturnType<typeof ourField> & { awake: () => number } {
+  const f = ourField(layout === "two apart" ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
+  const hp = layout === "two meeting" ? 1e9 : 3;
+  if (layout === "two apart") f.add(-370, 590, 3);
+  for (let i = 0; i < n; i++) f.add(...spot(i), 2, hp);
+  if (layout === "two meeting") f.add(...spot(n), 3, hp);
   for (let i = 0; i < SETTLE_STEPS; i++) f.step();
   return { ...f, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length };
 }
@@ -146,23 +154,24 @@ function median(xs: number[]): number {
 async function main(): Promise<void> {
   await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; kinds: number; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
+  const rows: { n: number; layout: Layout; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
-    for (const kinds of [1, 2]) {
-      const a = ours(n, kinds === 2);
-      rows.push({ n, kinds, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
+    for (const layout of LAYOUTS) {
+      const a = ours(n, layout);
+      rows.push({ n, layout, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
     }
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
   console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
   console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio)");
-  console.log("(kinds 2: one grain of a second kind lies apart from the pile, so the world steps with its contact listener)");
-  console.log("grains | kinds | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
+  console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other, and the world steps");
+  console.log(" without its contact listener; two meeting: that grain lies on the pile, and the world steps with its listener)");
+  console.log("grains | kinds       | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${String(r.kinds).padStart(5)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
+    console.log(`${String(r.n).padStart(6)} | ${r.layout.padEnd(11)} | ${r.ours.toFixed(3).padStart(22)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
   for (const r of rows) {
-    const at = r.kinds === 1 ? `${r.n}` : `${r.n}_two_kinds`;
+    const at = r.layout === "one kind" ? `${r.n}` : `${r.n}_${r.layout.replace(" ", "_kinds_")}`;
     console.log(JSON.stringify({ bench: "powder", figure: `step_sync_ours_${at}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${at}`, value: +r.bare.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${at}`, value: +r.ratio.toFixed(4), unit: "x" }));

@@ -7,13 +7,15 @@
  * Contacts cost script as little as the engine allows: pre-solve, post-solve and end contacts never leave the engine
  * (the loader's rewritten module), nor, while the world steps and nobody listens to the contact message, does a begin
  * that counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
- * bodies and tags in the engine's memory (`ContactMemory`). A world that holds grains of one kind at most steps with no
- * contact listener at all, unless someone listens to the contact message.
+ * bodies and tags in the engine's memory (`ContactMemory`). A world that holds grains of one kind at most, or whose
+ * grains of one kind cannot touch grains of another before a step (`KindBoxes`), steps with no contact listener at all,
+ * unless someone listens to the contact message.
  */
 import { Const } from "../shell/Const";
 import { box2d, holdUncountedBegins, type Box2DApi } from "../platform/physics/loadBox2D";
 import { StaticSweep } from "../platform/physics/StaticSweep";
 import { DenseSlots, grown } from "../platform/physics/DenseSlots";
+import { KindBoxes } from "./KindBoxes";
 import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
 import type { DisplayObject } from "../platform/display/DisplayObject";
@@ -65,6 +67,10 @@ export class B2D {
   private viewIdx = new Int32Array(64);
   /** bodies by tag, for the tags above 0 (the kinds of grain) */
   private readonly kinds = new Map<number, number>();
+  /** bodies with a tag above 0 */
+  private tagged = 0;
+  /** the grains' circles by kind: whether two kinds can touch before a step */
+  private readonly kindBoxes = new KindBoxes();
 
   private constructor(readonly platform: Platform) {
     const api = box2d();
@@ -127,9 +133,13 @@ export class B2D {
     this.stepping = true;
     const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
     // A begin counts only between grains of two kinds (unless someone hears them all): while the world holds grains of
-    // one kind at most, nothing it could report counts, and it steps with no listener at all. A kind that arrives
-    // between two steps is in the count before the next one, and a contact begins only within a step.
-    this.world.SetContactListener(heard || this.kinds.size > 1 ? this.listener : 0);
+    // one kind at most, or while no grain of one kind can touch a grain of another, nothing it could report counts, and
+    // it steps with no listener at all. The engine finds the begins of a step at its start, from the places the bodies
+    // have then; a grain or kind that arrives between two steps is known before the next one. A body of a kind whose
+    // circle is not known (made without `grainCircle`) leaves the listener on while there are two kinds.
+    const twoKinds = this.kinds.size > 1;
+    const meet = twoKinds && (this.tagged > this.kindBoxes.count || this.kindBoxes.mayMeet(this.heapF32));
+    this.world.SetContactListener(heard || meet ? this.listener : 0);
     // With a listener, only the begins that count leave the engine unless the contact message has listeners.
     holdUncountedBegins(!heard);
     try {
@@ -223,6 +233,17 @@ export class B2D {
     return body;
   }
 
+  /**
+   * The body's one shape is a circle of `radius` pixels at its position, and its tag (above 0) is its kind: while no
+   * circle of one kind can touch one of another, the world steps without its contact listener.
+   */
+  grainCircle(body: Box2D.b2Body, radius: number): void {
+    const ptr = this.api.getPointer(body);
+    const tag = this.tagAt(ptr);
+    if (tag <= 0) return;
+    this.kindBoxes.add(ptr, this.api.getPointer(body.GetPosition()) >> 2, radius / this.worldScale, tag);
+  }
+
   /** The circle of `radius` pixels on a dynamic body stops at walls and barriers however fast it moves. */
   keepOutOfStatic(body: Box2D.b2Body, radius: number): void {
     this.sweep.addCircle(body, radius / this.worldScale);
@@ -285,6 +306,7 @@ export class B2D {
     }
     const ptr = this.api.getPointer(body);
     this.countKind(ptr, -1);
+    this.kindBoxes.remove(ptr);
     this.receivers.delete(ptr);
     this.sweep.remove(ptr);
     this.unfollow(ptr);
@@ -339,6 +361,7 @@ export class B2D {
   private countKind(ptr: number, by: 1 | -1): void {
     const tag = this.tagAt(ptr);
     if (tag <= 0) return;
+    this.tagged += by;
     const n = (this.kinds.get(tag) ?? 0) + by;
     if (n > 0) this.kinds.set(tag, n);
     else this.kinds.delete(tag);
@@ -357,6 +380,8 @@ export class B2D {
     for (const o of [this.listener, this.vec, this.sweepVec, this.bodyDef, this.fixtureDef]) api.destroy(o);
     this.receivers.clear();
     this.kinds.clear();
+    this.tagged = 0;
+    this.kindBoxes.clear();
     this.viewSlots.clear();
     this.views = [];
   }

@@ -7,6 +7,8 @@ import { displayCentre } from "./displayCentre";
 import { POWDER_WEAR } from "./powderMessages";
 
 export const GRAIN_SIZE = 8;
+/** a grain's circle (pixels) */
+export const GRAIN_RADIUS = (GRAIN_SIZE / 3) * 2;
 
 export class Powder extends B2DBody implements ContactReceiver {
   m_hp = 0;
@@ -22,12 +24,13 @@ export class Powder extends B2DBody implements ContactReceiver {
     d.setSize(GRAIN_SIZE, GRAIN_SIZE);
     const b2d = B2D.instance;
     const c = displayCentre(d);
-    const radius = (d.width / 3) * 2;
+    const radius = GRAIN_RADIUS;
     const shape = b2d.createCircleShape(radius);
     this.body = b2d.createBodyFromShape(c.x, c.y, shape, b2d.api.b2_dynamicBody, powderType, density, restitution);
     b2d.api.destroy(shape);
     // Grains fall as gravity pulls them; a fast one stops at a barrier instead of passing through between two steps.
     b2d.keepOutOfStatic(this.body, radius);
+    b2d.grainCircle(this.body, radius);
     b2d.follow(this.body, d);
     b2d.listen(this.body, this);
     this.listening = true;

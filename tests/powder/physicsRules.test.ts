@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { Const } from "../../src/shell/Const";
 import { B2D } from "../../src/powder/B2D";
 import { makeScene, type Grain, type Scene } from "./physicsScene";
+import { GRAIN_RADIUS } from "../../src/powder/Powder";
 
 const floorY = 600;
 
@@ -98,6 +99,62 @@ describe.each(["engine", "builtin"] as const)("physics rules on the %s backend",
     expect(destroy).toHaveBeenCalledTimes(1);
     expect(others.map((g) => g.hp())).toEqual([2, 2, 2]);
   });
+});
+
+describe("grains of two kinds that come to touch, gravity off, on the engine", () => {
+  // grain `a` rests alone (kind 2); then a grain of kind 3 comes to it in one of these ways; whether the two touch
+  const touching = 2 * GRAIN_RADIUS - 0.05;
+  it.each([
+    ["made against it between two frames", (s: Scene) => s.grain(300 + touching, 300, 3, 3), true],
+    ["made a pixel short of it", (s: Scene) => s.grain(300 + touching + 1.05, 300, 3, 3), false],
+    ["made apart, then put against it by script", (s: Scene) => {
+      const b = s.grain(500, 300, 3, 3);
+      s.frames(6);
+      b.putBody(300, 300 - touching);
+      return b;
+    }, true],
+  ])("a grain %s: each loses a point when they touch, none otherwise", async (_name, bring, touch) => {
+    const s = await makeScene("engine");
+    s.noGravity();
+    const a = s.grain(300, 300, 2, 3);
+    s.frames(6);
+    const b = (bring as (s: Scene) => Grain)(s);
+    s.frames(6);
+    expect([a.hp(), b.hp()]).toEqual(touch ? [2, 2] : [3, 3]);
+  });
+});
+
+it("on the engine, grains of three kinds that start apart and meet fight frame by frame alike whether or not someone hears every contact (then the world always steps with its listener)", async () => {
+  const run = async (hearAll: boolean) => {
+    const s = await makeScene("engine");
+    const stepsUnheard = vi.spyOn(B2D.instance.world, "SetContactListener");
+    if (hearAll) s.sys.bus.on(Const.MVC_BEGIN_CONTACT, {}, () => {});
+    s.wall(0, 1000, 720, 40);
+    const grains: Grain[] = [];
+    // two piles of two kinds side by side, which spread until they meet; later a third kind falls on both from high up
+    for (let i = 0; i < 120; i++) {
+      const row = Math.floor(i / 12);
+      const left = i % 12 < 6;
+      grains.push(s.grain((left ? 150 : 450) + (i % 6) * 12 + (row % 2) * 6, 960 - row * 12, left ? 1 : 2, 2));
+    }
+    const frames: string[] = [];
+    for (let f = 0; f < 420; f++) {
+      if (f === 150) for (let i = 0; i < 24; i++) grains.push(s.grain(250 + (i % 12) * 20, 100 - Math.floor(i / 12) * 20, 3, 2));
+      s.frame();
+      frames.push(grains.map((g) => (g.alive() ? g.hp() : "x")).join(""));
+    }
+    const unheard = stepsUnheard.mock.calls.filter(([l]) => l === 0).length;
+    stepsUnheard.mockRestore();
+    return { frames, unheard };
+  };
+  const gated = await run(false);
+  const heard = await run(true);
+  expect(gated.frames).toEqual(heard.frames);
+  // the kinds met (points lost, grains gone), and before that the world stepped without its listener
+  expect(gated.frames.at(-1)).toMatch(/x/);
+  expect(gated.frames.at(-1)).toMatch(/1/);
+  expect(gated.unheard).toBeGreaterThan(0);
+  expect(heard.unheard).toBe(0);
 });
 
 describe("physics engine wrapper", () => {

@@ -3,8 +3,8 @@ import { MessageBus } from "../../src/platform/core/MessageBus";
 import { TimerService } from "../../src/platform/core/TimerService";
 import { DisplayObject } from "../../src/platform/display/DisplayObject";
 import { Stage } from "../../src/platform/display/Stage";
-import { BuiltInPhysics } from "../../src/platform/physics/BuiltInPhysics";
-import { loadBox2D } from "../../src/platform/physics/loadBox2D";
+import { BuiltInPhysics, PIXELS_PER_METRE } from "../../src/platform/physics/BuiltInPhysics";
+import { box2d, loadBox2D } from "../../src/platform/physics/loadBox2D";
 import { setPlatform, type Platform } from "../../src/platform/sys";
 import { RunScope } from "../../src/platform/core/RunScope";
 import { B2D } from "../../src/powder/B2D";
@@ -25,6 +25,8 @@ export interface Grain {
   display: DisplayObject;
   /** the grain goes, as when its hit points run out */
   remove(): void;
+  /** puts its body at (x, y) of the root's pixels, at rest, as a script would between two frames */
+  putBody(x: number, y: number): void;
 }
 
 export interface Scene {
@@ -40,6 +42,8 @@ export interface Scene {
   frames(n: number): void;
   /** bodies in the backend's world */
   bodies(): number;
+  /** the world's gravity off */
+  noGravity(): void;
 }
 
 export async function makeScene(backend: "engine" | "builtin", stageHeight = 1280): Promise<Scene> {
@@ -80,15 +84,29 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
       d.setPivot(0.5, 0.5, true);
       d.setXY(x, y);
       root.addChild(d);
+      const put = (body: Box2D.b2Body, x: number, y: number, scale: number) => {
+        const api = box2d()!;
+        const v = new api.b2Vec2(x / scale, y / scale);
+        body.SetTransform(v, 0);
+        v.Set(0, 0);
+        body.SetLinearVelocity(v);
+        api.destroy(v);
+      };
       if (backend === "engine") {
         const g = new Powder();
         g.init(d, kind, 1, 0.1, hp);
         // the scene's sync handler moves the display after every step, as on the powder screen
-        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose() };
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose(), putBody: (x, y) => put(g.body!, x, y, B2D.instance.worldScale) };
       }
       const g = new PowderBuiltIn();
       g.init(d, kind, 1, 0.1, hp);
-      return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.Destroy() };
+      return {
+        hp: () => g.m_hp,
+        alive: () => !d.destroyed,
+        display: d,
+        remove: () => g.Destroy(),
+        putBody: (x, y) => put(sys.physics.getRigidBody(d)!.body!, x, y, PIXELS_PER_METRE),
+      };
     },
     wall(x, y, w, h) {
       const d = box(x, y, w, h);
@@ -116,6 +134,16 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
     },
     bodies() {
       return backend === "engine" ? B2D.instance.bodyCount : sys.physics.bodyCount;
+    },
+    noGravity() {
+      if (backend === "builtin") {
+        sys.physics.gravity = { x: 0, y: 0 };
+        return;
+      }
+      const api = box2d()!;
+      const v = new api.b2Vec2(0, 0);
+      B2D.instance.world.SetGravity(v);
+      api.destroy(v);
     },
   };
   return scene;
