@@ -388,8 +388,8 @@ export class SceneMirror implements MirrorContext {
     let i = 0;
     if (rn.wrapped && rn.content) i = put(v, rn.content, i);
     const kids = node.children;
-    this.makeContents(kids);
     try {
+      this.makeContents(kids);
       for (let k = 0; k < kids.length; k++) i = put(v, this.ensure(kids[k]).view, i);
     } finally {
       // a content made ahead whose node was not reached (a binding threw) is not kept
