@@ -67,8 +67,6 @@ export class B2D {
   private viewIdx = new Int32Array(64);
   /** bodies by tag, for the tags above 0 (the kinds of grain) */
   private readonly kinds = new Map<number, number>();
-  /** bodies with a tag above 0 */
-  private tagged = 0;
   /** the grains' circles by kind: whether two kinds can touch before a step */
   private readonly kindBoxes = new KindBoxes();
 
@@ -138,7 +136,7 @@ export class B2D {
     // have then; a grain or kind that arrives between two steps is known before the next one. A body of a kind whose
     // circle is not known (made without `grainCircle`) leaves the listener on while there are two kinds.
     const twoKinds = this.kinds.size > 1;
-    const meet = twoKinds && (this.tagged > this.kindBoxes.count || this.kindBoxes.mayMeet(this.heapF32));
+    const meet = twoKinds && (this.taggedCount() > this.kindBoxes.count || this.kindBoxes.mayMeet(this.heapF32));
     this.world.SetContactListener(heard || meet ? this.listener : 0);
     // With a listener, only the begins that count leave the engine unless the contact message has listeners.
     holdUncountedBegins(!heard);
@@ -361,10 +359,16 @@ export class B2D {
   private countKind(ptr: number, by: 1 | -1): void {
     const tag = this.tagAt(ptr);
     if (tag <= 0) return;
-    this.tagged += by;
     const n = (this.kinds.get(tag) ?? 0) + by;
     if (n > 0) this.kinds.set(tag, n);
     else this.kinds.delete(tag);
+  }
+
+  /** Bodies with a tag above 0. */
+  private taggedCount(): number {
+    let n = 0;
+    for (const c of this.kinds.values()) n += c;
+    return n;
   }
 
   /** The tag of the body at `ptr`, read from memory where the layout is known. */
@@ -380,7 +384,6 @@ export class B2D {
     for (const o of [this.listener, this.vec, this.sweepVec, this.bodyDef, this.fixtureDef]) api.destroy(o);
     this.receivers.clear();
     this.kinds.clear();
-    this.tagged = 0;
     this.kindBoxes.clear();
     this.viewSlots.clear();
     this.views = [];

@@ -15,7 +15,7 @@ export class Placement implements PlacementMark {
 }
 
 export class RenderNode implements RenderState {
-  // The fields a frame reads for every moved node come first, so that they share the object's first cache line.
+  // The fields the mirror's walk reads for every moved leaf come first, so that they share the object's first cache line.
   /** what the parent's container holds: the content itself, or a container around it when the node has children */
   view: Container;
   /** hidden under a full-screen sibling above: not drawn, and not mirrored until it is seen again */
@@ -69,7 +69,6 @@ export class RenderNode implements RenderState {
   release(node: DisplayObject): void {
     this.onRelease(node);
   }
-
 }
 
 // How the renderer mirrors one display kind; here beside the node it fills, so the two need no import of each other.
