@@ -90,10 +90,10 @@ const LAYOUTS: Layout[] = ["one kind", "two apart", "two meeting"];
 
 /**
  * A resting grid of n grains of one kind through our wrapper, settled. "two apart": one grain of another kind rests on
- * a ledge of its own beside the field, out of the pile's reach, so no grain of one kind can touch one of the other and
- * the world steps without its contact listener. "two meeting": that grain lies on top of the pile instead, so the world
- * steps with its listener and hears the begins between the two kinds (every grain there has hit points enough to
- * last the whole benchmark, so the pile stays as it is).
+ * a ledge of its own beside the field, out of the pile's reach, so no grain of one kind can touch one of the other.
+ * "two meeting": that grain lies on top of the pile instead, so before each step the grains' circles look for the
+ * pairs of two kinds that touch near it (every grain there has hit points enough to last the whole benchmark, so the
+ * pile stays as it is). Both step without a contact listener.
  */
 function ours(n: number, layout: Layout): ReturnType<typeof ourField> & { awake: () => number } {
   const f = ourField(layout === "two apart" ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
@@ -113,9 +113,20 @@ function ours(n: number, layout: Layout): ReturnType<typeof ourField> & { awake:
  * each grain was stays true. Each side first takes one step untimed (the copy has just pushed everything else out of
  * the caches), then `PER_TURN` timed ones. Taken in turns on one world instead, the two sides see different piles
  * (a settled pile of this engine swings with a period of two steps, and a pile that creeps changes from turn to turn),
- * which hides differences of a few per cent. Figures: the mean step of each side and the ratios.
+ * which hides differences of a few per cent. Figures: the mean step of each side, the ratios of the sums, and the
+ * medians of the turns' ratios (a turn that another program's burst slowed counts as one turn, not by its length).
  */
-function fromSameState(step: () => void, world: Box2D.b2World): { ours: number; bare: number; ratio: number; floor: number } {
+interface SameState {
+  ours: number;
+  bare: number;
+  ratio: number;
+  floor: number;
+  /** the medians of the turns' ratios */
+  midRatio: number;
+  midFloor: number;
+}
+
+function fromSameState(step: () => void, world: Box2D.b2World): SameState {
   const listener = B2D.instance.listener;
   const api = B2D.instance.api;
   const bareStep = () => {
@@ -125,12 +136,16 @@ function fromSameState(step: () => void, world: Box2D.b2World): { ours: number; 
   };
   let kept = new Uint8Array(0);
   const sum = { ours: 0, bare: 0, again: 0 };
+  const turn = { ours: 0, bare: 0, again: 0 };
+  const ratios: number[] = [];
+  const floors: number[] = [];
   const run = (side: keyof typeof sum) => {
     const f = side === "ours" ? step : bareStep;
     f();
     const t = performance.now();
     for (let i = 0; i < PER_TURN; i++) f();
-    sum[side] += performance.now() - t;
+    turn[side] = performance.now() - t;
+    sum[side] += turn[side];
   };
   for (let i = 0; i < TURNS; i++) {
     const heap = api.HEAPU8;
@@ -141,9 +156,11 @@ function fromSameState(step: () => void, world: Box2D.b2World): { ours: number; 
     run("again");
     api.HEAPU8.set(kept);
     run("ours");
+    ratios.push(turn.ours / turn.bare);
+    floors.push(turn.again / turn.bare);
   }
   const steps = TURNS * PER_TURN;
-  return { ours: sum.ours / steps, bare: sum.bare / steps, ratio: sum.ours / sum.bare, floor: sum.again / sum.bare };
+  return { ours: sum.ours / steps, bare: sum.bare / steps, ratio: sum.ours / sum.bare, floor: sum.again / sum.bare, midRatio: median(ratios), midFloor: median(floors) };
 }
 
 function median(xs: number[]): number {
@@ -154,7 +171,7 @@ function median(xs: number[]): number {
 async function main(): Promise<void> {
   await loadBox2D();
   const info = box2dInfo();
-  const rows: { n: number; layout: Layout; ours: number; bare: number; ratio: number; floor: number; awake: number; contacts: number }[] = [];
+  const rows: (SameState & { n: number; layout: Layout; awake: number; contacts: number })[] = [];
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     for (const layout of LAYOUTS) {
       const a = ours(n, layout);
@@ -162,13 +179,13 @@ async function main(): Promise<void> {
     }
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
-  console.log("ours: the step with our listener, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
-  console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio)");
-  console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other, and the world steps");
-  console.log(" without its contact listener; two meeting: that grain lies on the pile, and the world steps with its listener)");
-  console.log("grains | kinds       | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | grains awake | contacts");
+  console.log("ours: the step with our kinds' check, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
+  console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio; median: of the turns' ratios)");
+  console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other; two meeting:");
+  console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch; no listener in either)");
+  console.log("grains | kinds       | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | median ratio | median floor | grains awake | contacts");
   for (const r of rows) {
-    console.log(`${String(r.n).padStart(6)} | ${r.layout.padEnd(11)} | ${r.ours.toFixed(3).padStart(22)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
+    console.log(`${String(r.n).padStart(6)} | ${r.layout.padEnd(11)} | ${r.ours.toFixed(3).padStart(22)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.midRatio.toFixed(3).padStart(12)} | ${r.midFloor.toFixed(3).padStart(12)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
   }
   for (const r of rows) {
     const at = r.layout === "one kind" ? `${r.n}` : `${r.n}_${r.layout.replace(" ", "_kinds_")}`;
@@ -176,6 +193,8 @@ async function main(): Promise<void> {
     console.log(JSON.stringify({ bench: "powder", figure: `step_bare_${at}`, value: +r.bare.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `ratio_ours_to_bare_${at}`, value: +r.ratio.toFixed(4), unit: "x" }));
     console.log(JSON.stringify({ bench: "powder", figure: `ratio_bare_again_${at}`, value: +r.floor.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `median_ratio_ours_to_bare_${at}`, value: +r.midRatio.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `median_ratio_bare_again_${at}`, value: +r.midFloor.toFixed(4), unit: "x" }));
   }
 }
 
@@ -216,19 +235,20 @@ function pouredPile(n: number): ReturnType<typeof ourField> {
 }
 
 function pouredBench(): void {
-  const rows: { n: number; ours: number; bare: number; ratio: number; floor: number; contacts: number }[] = [];
+  const rows: (SameState & { n: number; contacts: number })[] = [];
   for (const n of (process.env.POWDER_POURED ?? "1000,2000").split(",").map(Number)) {
     const a = pouredPile(n);
     rows.push({ n, ...fromSameState(a.step, a.world), contacts: a.world.GetContactCount() });
   }
   console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and bare from the same state");
-  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | contacts");
-  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.contacts}`);
+  console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | median ratio | median floor | contacts");
+  for (const r of rows) console.log(`${String(r.n).padStart(6)} | ${r.ours.toFixed(3).padStart(24)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.midRatio.toFixed(3).padStart(12)} | ${r.midFloor.toFixed(3).padStart(12)} | ${r.contacts}`);
   for (const r of rows) {
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_sync_ours_${r.n}`, value: +r.ours.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `poured_step_bare_${r.n}`, value: +r.bare.toFixed(4), unit: "ms" }));
     console.log(JSON.stringify({ bench: "powder", figure: `poured_ratio_ours_to_bare_${r.n}`, value: +r.ratio.toFixed(4), unit: "x" }));
     console.log(JSON.stringify({ bench: "powder", figure: `poured_ratio_bare_again_${r.n}`, value: +r.floor.toFixed(4), unit: "x" }));
+    console.log(JSON.stringify({ bench: "powder", figure: `poured_median_ratio_ours_to_bare_${r.n}`, value: +r.midRatio.toFixed(4), unit: "x" }));
   }
 }
 

@@ -4,12 +4,14 @@
  * begin-contact report routed to the two bodies concerned. The displays that follow bodies (the grains') are put on
  * their bodies' positions in one pass (`moveViews`), which the powder screen's sync handler makes after every step.
  *
- * Contacts cost script as little as the engine allows: pre-solve, post-solve and end contacts never leave the engine
- * (the loader's rewritten module), nor, while the world steps and nobody listens to the contact message, does a begin
- * that counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
- * bodies and tags in the engine's memory (`ContactMemory`). A world that holds grains of one kind at most, or whose
- * grains of one kind cannot touch grains of another before a step (`KindBoxes`), steps with no contact listener at all,
- * unless someone listens to the contact message.
+ * Contacts cost script as little as the engine allows. The only begins that count are those between grains of two
+ * kinds, and while every body of a kind is a grain whose circle is known (`grainCircle`), the world finds those itself
+ * before each step, from the grains' places in the engine's memory, just as the engine would (`KindBoxes`), and steps
+ * with no contact listener at all. The listener is on only while someone listens to the contact message (every begin
+ * goes there), or while some body of a kind is not such a grain; then pre-solve, post-solve and end contacts still never
+ * leave the engine (the loader's rewritten module), nor, unless someone listens to the message, does a begin that
+ * counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
+ * bodies and tags in the engine's memory (`ContactMemory`).
  */
 import { Const } from "../shell/Const";
 import { box2d, holdUncountedBegins, type Box2DApi } from "../platform/physics/loadBox2D";
@@ -67,8 +69,12 @@ export class B2D {
   private viewIdx = new Int32Array(64);
   /** bodies by tag, for the tags above 0 (the kinds of grain) */
   private readonly kinds = new Map<number, number>();
-  /** the grains' circles by kind: whether two kinds can touch before a step */
+  /** the grains' circles by kind: which grains of two kinds begin to touch in a step */
   private readonly kindBoxes = new KindBoxes();
+  /** whether the body at an address is awake */
+  private readonly awakeAt = (ptr: number): boolean => this.api.wrapPointer(ptr, this.api.b2Body).IsAwake();
+  /** a begin between grains of two kinds found before a step (`KindBoxes`) */
+  private readonly grainsBegin = (a: number, b: number): void => this.beginCounted(a, b);
 
   private constructor(readonly platform: Platform) {
     const api = box2d();
@@ -130,17 +136,18 @@ export class B2D {
   updateWorld(): void {
     this.stepping = true;
     const heard = sys.bus.has(Const.MVC_BEGIN_CONTACT);
-    // A begin counts only between grains of two kinds (unless someone hears them all): while the world holds grains of
-    // one kind at most, or while no grain of one kind can touch a grain of another, nothing it could report counts, and
-    // it steps with no listener at all. The engine finds the begins of a step at its start, from the places the bodies
-    // have then; a grain or kind that arrives between two steps is known before the next one. A body of a kind whose
-    // circle is not known (made without `grainCircle`) leaves the listener on while there are two kinds.
+    // A begin counts only between grains of two kinds. The engine finds the begins of a step at its start, from the
+    // places the bodies have then; so do the grains' circles here, and while every body of a kind is such a circle,
+    // theirs are the begins that reach the grains, and the world steps with no listener unless someone hears every
+    // begin. Either way the circles keep count of which pairs touch, so that either can take over at any step.
     const twoKinds = this.kinds.size > 1;
-    const meet = twoKinds && (this.taggedCount() > this.kindBoxes.count || this.kindBoxes.mayMeet(this.heapF32));
-    this.world.SetContactListener(heard || meet ? this.listener : 0);
+    const circles = this.taggedCount() === this.kindBoxes.count;
+    const listen = heard || (twoKinds && !circles);
+    this.world.SetContactListener(listen ? this.listener : 0);
     // With a listener, only the begins that count leave the engine unless the contact message has listeners.
-    holdUncountedBegins(!heard);
+    holdUncountedBegins(listen && !heard);
     try {
+      if (twoKinds) this.kindBoxes.beforeStep(this.heapF32, this.awakeAt, listen ? null : this.grainsBegin);
       this.world.Step(1 / 30, 10, 10);
       this.sweep.after();
     } finally {
@@ -236,10 +243,19 @@ export class B2D {
    * circle of one kind can touch one of another, the world steps without its contact listener.
    */
   grainCircle(body: Box2D.b2Body, radius: number): void {
-    const ptr = this.api.getPointer(body);
+    const api = this.api;
+    const ptr = api.getPointer(body);
     const tag = this.tagAt(ptr);
     if (tag <= 0) return;
-    this.kindBoxes.add(ptr, this.api.getPointer(body.GetPosition()) >> 2, radius / this.worldScale, tag);
+    // the radius the engine holds, and only for a body whose one shape is that circle at its position
+    const f = body.GetFixtureList();
+    if (api.getPointer(f) === 0 || api.getPointer(f.GetNext()) !== 0) return;
+    const shape = f.GetShape();
+    if (shape.GetType() !== api.b2Shape.e_circle) return;
+    const c = api.castObject(shape, api.b2CircleShape);
+    const r = c.get_m_radius();
+    if (c.get_m_p().get_x() !== 0 || c.get_m_p().get_y() !== 0 || Math.abs(r * this.worldScale - radius) > 1e-3) return;
+    this.kindBoxes.add(ptr, api.getPointer(body.GetPosition()) >> 2, r, tag);
   }
 
   /** The circle of `radius` pixels on a dynamic body stops at walls and barriers however fast it moves. */
@@ -350,7 +366,17 @@ export class B2D {
     const bodyA = api.wrapPointer(a, api.b2Body);
     const bodyB = api.wrapPointer(b, api.b2Body);
     if (heard) sys.bus.send(Const.MVC_BEGIN_CONTACT, [bodyA, bodyB]);
-    if (!counts) return;
+    if (counts) this.deliver(a, b, bodyA, bodyB);
+  }
+
+  /** A begin between the grains at `a` and `b`, of two kinds, found by their circles: to the two bodies' receivers. */
+  private beginCounted(a: number, b: number): void {
+    if (this.receivers.size === 0) return;
+    const api = this.api;
+    this.deliver(a, b, api.wrapPointer(a, api.b2Body), api.wrapPointer(b, api.b2Body));
+  }
+
+  private deliver(a: number, b: number, bodyA: Box2D.b2Body, bodyB: Box2D.b2Body): void {
     this.receivers.get(a)?.onBeginContact(bodyA, bodyB);
     this.receivers.get(b)?.onBeginContact(bodyA, bodyB);
   }

@@ -1,0 +1,187 @@
+import { describe, expect, it } from "vitest";
+import { box2d, loadBox2D } from "../../src/platform/physics/loadBox2D";
+import { KindBoxes } from "../../src/powder/KindBoxes";
+
+/** A small deterministic random source, so that a failing run can be repeated. */
+function lcg(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/**
+ * A world stepped as the powder game steps it, whose engine reports its begun contacts to a listener, beside the
+ * circles' own count of them: step by step, the pairs of two kinds that each says began.
+ */
+async function world(seed: number, gravity = 50) {
+  await loadBox2D();
+  const api = box2d()!;
+  const rnd = lcg(seed);
+  const v = new api.b2Vec2(0, gravity);
+  const w = new api.b2World(v);
+  w.SetAllowSleeping(true);
+  w.SetContinuousPhysics(false);
+  const kinds = new KindBoxes();
+  const tagOf = new Map<number, number>();
+  const engineSaw: string[] = [];
+  const pair = (a: number, b: number) => (a < b ? `${a}-${b}` : `${b}-${a}`);
+  const l = new api.JSContactListener();
+  l.BeginContact = (c: number | Box2D.b2Contact) => {
+    const contact = api.wrapPointer(c as number, api.b2Contact);
+    const a = api.getPointer(contact.GetFixtureA().GetBody());
+    const b = api.getPointer(contact.GetFixtureB().GetBody());
+    const ta = tagOf.get(a) ?? 0;
+    const tb = tagOf.get(b) ?? 0;
+    if (ta > 0 && tb > 0 && ta !== tb) engineSaw.push(pair(a, b));
+  };
+  l.EndContact = () => {};
+  l.PreSolve = () => {};
+  l.PostSolve = () => {};
+  w.SetContactListener(l);
+  const bd = new api.b2BodyDef();
+  const box = new api.b2PolygonShape();
+  for (const [x, y, hw, hh] of [[36, 128, 36, 2], [0, 64, 1, 64], [72, 64, 1, 64]]) {
+    v.Set(x, y);
+    bd.set_position(v);
+    box.SetAsBox(hw, hh);
+    w.CreateBody(bd).CreateFixture(box, 0);
+  }
+  bd.set_type(api.b2_dynamicBody);
+  const circle = new api.b2CircleShape();
+  const grains: Box2D.b2Body[] = [];
+  const grain = (x: number, y: number, kind: number, r: number) => {
+    v.Set(x, y);
+    bd.set_position(v);
+    const b = w.CreateBody(bd);
+    circle.set_m_radius(r);
+    const fd = new api.b2FixtureDef();
+    fd.set_shape(circle);
+    fd.set_density(1);
+    fd.set_friction(0);
+    fd.set_restitution(0.1);
+    b.CreateFixture(fd);
+    api.destroy(fd);
+    const ptr = api.getPointer(b);
+    tagOf.set(ptr, kind);
+    kinds.add(ptr, api.getPointer(b.GetPosition()) >> 2, circle.get_m_radius(), kind);
+    grains.push(b);
+    return b;
+  };
+  const remove = (i: number) => {
+    const [b] = grains.splice(i, 1);
+    const ptr = api.getPointer(b);
+    kinds.remove(ptr);
+    tagOf.delete(ptr);
+    w.DestroyBody(b);
+  };
+  const awake = (ptr: number) => api.wrapPointer(ptr, api.b2Body).IsAwake();
+  /** one step; the begun pairs of two kinds that the engine and the circles found, each sorted */
+  const step = () => {
+    const ours: string[] = [];
+    kinds.beforeStep(api.HEAPF32, awake, (a, b) => ours.push(pair(a, b)));
+    engineSaw.length = 0;
+    w.Step(1 / 30, 10, 10);
+    return { engine: [...engineSaw].sort(), ours: ours.sort() };
+  };
+  /** puts the body at (x, y) metres, at rest, without waking it */
+  const put = (b: Box2D.b2Body, x: number, y: number) => {
+    v.Set(x, y);
+    b.SetTransform(v, 0);
+    v.Set(0, 0);
+    b.SetLinearVelocity(v);
+  };
+  const free = () => {
+    api.destroy(w);
+    for (const o of [l, v, bd, box, circle]) api.destroy(o);
+  };
+  return { rnd, grain, remove, step, put, grains, free };
+}
+
+describe("the begins between grains of two kinds, found before each step from the grains' places", () => {
+  it.each([1, 2, 3])("are the engine's own, step by step, through pours and removals (seed %i)", async (seed) => {
+    const s = await world(seed);
+    const radius = 16 / 3 / 10;
+    let begins = 0;
+    const mismatches: string[] = [];
+    for (let t = 0; t < 700; t++) {
+      // a pour of three kinds (one of them larger) into the middle, later a second one at the side
+      if (t < 300 && t % 2 === 0) for (let k = 0; k < 3; k++) s.grain(30 + s.rnd() * 20, 10 + s.rnd() * 4, 1 + ((t / 2 + k) % 3), k === 2 ? radius * 1.5 : radius);
+      if (t > 450 && t < 520) s.grain(3 + s.rnd() * 24, 20, 1 + (t % 2), radius);
+      // grains go now and then, some of them mid-contact; their ids are handed out again
+      if (t % 7 === 3 && s.grains.length > 40) s.remove(12 + Math.floor(s.rnd() * (s.grains.length - 12)));
+      const { engine, ours } = s.step();
+      begins += engine.length;
+      if (engine.join() !== ours.join()) mismatches.push(`step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+    }
+    s.free();
+    expect(mismatches.slice(0, 3)).toEqual([]);
+    expect(begins).toBeGreaterThan(300);
+  });
+
+  it("keep a pair's touching as it was while both of its grains sleep, as the engine does", async () => {
+    const s = await world(0, 0);
+    const r = 16 / 3 / 10;
+    const a = s.grain(10, 10, 1, r);
+    const b = s.grain(10 + 2 * r - 0.01, 10, 2, r);
+    const begun: number[] = [];
+    const mismatches: string[] = [];
+    const step = () => {
+      const { engine, ours } = s.step();
+      if (engine.join() !== ours.join()) mismatches.push(`step ${begun.length}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+      begun.push(engine.length);
+    };
+    step();
+    for (const g of [a, b]) g.SetAwake(false);
+    // asleep, taken apart and brought back: for the engine the pair never stopped touching
+    s.put(b, 20, 10);
+    step();
+    s.put(b, 10 + 2 * r - 0.01, 10);
+    step();
+    // apart again, and one of them awake: they part; brought back, they begin anew
+    s.put(b, 20, 10);
+    a.SetAwake(true);
+    step();
+    s.put(b, 10 + 2 * r - 0.01, 10);
+    step();
+    // a grain that goes while it touches takes its pair along: a new one in its place begins anew
+    s.remove(0);
+    s.grain(10, 10, 1, r);
+    step();
+    s.free();
+    expect(mismatches).toEqual([]);
+    expect(begun).toEqual([1, 0, 0, 0, 1, 1]);
+  });
+
+  it("tell touching from not touching at the very edge as the engine does, in single precision", async () => {
+    const f32 = Math.fround;
+    const r = f32(16 / 3 / 10);
+    const reach = f32(r + r);
+    const [ax, ay] = [0, -20];
+    // places of a second grain around the first: exactly at the sum of the radii, and where single precision and
+    // double precision tell touching apart
+    const edges: [string, number, number, boolean][] = [["exactly the two radii apart", f32(ax + reach), ay, true]];
+    for (let k = 1; k < 200000 && edges.length < 3; k++) {
+      const at = k * 0.0000713;
+      const x = f32(ax + Math.cos(at) * reach * (1 + ((k % 5) - 2) * 1e-7));
+      const y = f32(ay + Math.sin(at) * reach * (1 + ((k % 5) - 2) * 1e-7));
+      const dx = f32(x - ax);
+      const dy = f32(y - ay);
+      const single = !(f32(f32(dx * dx) + f32(dy * dy)) > f32(reach * reach));
+      const double = !((x - ax) ** 2 + (y - ay) ** 2 > f32(reach * reach));
+      const name = `${single ? "touching" : "apart"} only in single precision`;
+      if (single !== double && !edges.some((e) => e[0] === name)) edges.push([name, x, y, single]);
+    }
+    // the search finds at least one such place
+    expect(edges.length).toBeGreaterThan(1);
+    for (const [name, x, y, touching] of edges) {
+      const s = await world(0, 0);
+      s.grain(ax, ay, 1, r);
+      s.grain(x, y, 2, r);
+      const { engine, ours } = s.step();
+      s.free();
+      expect([name, engine.length, ours.length]).toEqual([name, touching ? 1 : 0, touching ? 1 : 0]);
+    }
+  });
+});
