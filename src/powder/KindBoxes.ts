@@ -11,6 +11,11 @@ import { DenseSlots, grown } from "../platform/physics/DenseSlots";
 
 /** How far each circle's box reaches beyond its radius (metres): far beyond the engine's rounding of a distance. */
 const MARGIN = 0.001;
+/**
+ * How far a kind's box may grow from one check to the next (metres) while the circles near the other kinds' boxes of
+ * the last check are still all the candidates: far more than a resting pile moves in a step.
+ */
+const SLACK = 0.5;
 /** ids of circles stay below this, so that a pair of them makes one exact number (live bodies never come near it) */
 const ID_SPAN = 2 ** 26;
 const f32 = Math.fround;
@@ -32,6 +37,11 @@ export class KindBoxes {
   private readonly kindNo = new Map<number, number>();
   /** each kind's box, four numbers a kind: least x and y, greatest x and y */
   private box = new Float64Array(4 * 8);
+  /** the boxes of the last check, and how many kinds there were */
+  private last = new Float64Array(4 * 8);
+  private lastKinds = 0;
+  /** for each kind, the region that the last check's boxes of the other kinds cover, grown by `SLACK` (empty at first) */
+  private near = new Float64Array(4 * 8).fill(NaN);
 
   /** body address by circle id; ids of gone circles are handed out again */
   private keyOf: number[] = [];
@@ -42,8 +52,9 @@ export class KindBoxes {
   private readonly touching = new Set<number>();
   /** scratch: the pairs that touch now */
   private readonly now = new Set<number>();
-  /** scratch: the candidates' slots, their grid cells and the grid's chains */
+  /** scratch: the candidates' slots (the circles that may touch one of another kind), their grid cells and the grid's chains */
   private cand = new Int32Array(64);
+  private nc = 0;
   private cellOf = new Int32Array(64);
   private next = new Int32Array(64);
   private head = new Int32Array(1024);
@@ -119,50 +130,20 @@ export class KindBoxes {
     this.touching.clear();
   }
 
-  /** Whether the boxes of two kinds meet (or touch) at the places in `heap`, the engine's memory as floats. */
-  mayMeet(heap: Float32Array): boolean {
-    const m = this.kindNo.size;
-    const box = this.box;
-    for (let o = 0; o < 4 * m; o += 4) {
-      box[o] = box[o + 1] = Infinity;
-      box[o + 2] = box[o + 3] = -Infinity;
-    }
-    const { idx, reach, kind } = this;
-    let lost = false;
-    for (let k = 0, n = this.slots.count; k < n; k++) {
-      const i = idx[k];
-      const o = 4 * kind[k];
-      const x = heap[i];
-      const y = heap[i + 1];
-      const e = reach[k];
-      // a place that is not a number answers nothing for sure (the others' boxes are still made whole)
-      if (x !== x || y !== y) {
-        lost = true;
-        continue;
-      }
-      if (x - e < box[o]) box[o] = x - e;
-      if (y - e < box[o + 1]) box[o + 1] = y - e;
-      if (x + e > box[o + 2]) box[o + 2] = x + e;
-      if (y + e > box[o + 3]) box[o + 3] = y + e;
-    }
-    for (let a = 4; a < 4 * m; a += 4) {
-      // a kind with no circle keeps an empty box (its least above its greatest), which meets nothing
-      if (!(box[a] <= box[a + 2])) continue;
-      for (let b = 0; b < a; b += 4) {
-        if (box[a] <= box[b + 2] && box[b] <= box[a + 2] && box[a + 1] <= box[b + 3] && box[b + 1] <= box[a + 3]) return true;
-      }
-    }
-    return lost;
-  }
-
   /**
-   * Before a step, at the places in `heap`: the pairs of circles of two kinds that touch now and did not at the last
-   * check are reported to `begin` (with their bodies' addresses; null reports nothing and only keeps count), and the
-   * pairs kept as touching are brought up to date — save those whose two bodies both sleep (`awake` says), which the
-   * engine leaves as they were. Only the pairs' touching decides: the engine reports a begun contact for exactly these.
+   * Before a step, at the places in `heap` (the engine's memory as floats): the pairs of circles of two kinds that
+   * touch now and did not at the last check are reported to `begin` (with their bodies' addresses; null reports nothing
+   * and only keeps count), and the pairs kept as touching are brought up to date — save those whose two bodies both
+   * sleep (`awake` says), which the engine leaves as they were. Only the pairs' touching decides: the engine reports a
+   * begun contact for exactly these.
    */
   beforeStep(heap: Float32Array, awake: (key: number) => boolean, begin: ((a: number, b: number) => void) | null): void {
-    if (this.mayMeet(heap)) this.findTouching(heap);
+    if (this.scan(heap)) {
+      // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
+      if (!this.heldByLast()) this.collect(heap);
+      this.findTouching(heap);
+    }
+    this.keepBoxes();
     const { now, touching, keyOf, pairsOf, begun } = this;
     if (now.size === 0 && touching.size === 0) return;
     for (const p of now) {
@@ -189,25 +170,143 @@ export class KindBoxes {
     begun.length = 0;
   }
 
-  /** The pairs of two kinds that touch at these places go into `now` (the boxes are those `mayMeet` has just made). */
-  private findTouching(heap: Float32Array): void {
+  /**
+   * One pass over the circles: each kind's box, and as candidates the circles that lie in the region where the last
+   * check's boxes of the other kinds, grown by `SLACK`, put them (`near`). Whether two kinds' boxes meet.
+   */
+  private scan(heap: Float32Array): boolean {
     const m = 4 * this.kindNo.size;
-    const { box, idx, reach, kind } = this;
+    const box = this.box;
+    for (let o = 0; o < m; o += 4) {
+      box[o] = box[o + 1] = Infinity;
+      box[o + 2] = box[o + 3] = -Infinity;
+    }
+    const { idx, reach, kind, near } = this;
     const n = this.slots.count;
+    const cand = this.candidates(n);
+    let nc = 0;
+    let lost = false;
+    // circles of one kind mostly come one after another: their kind's box and near region are kept in locals meanwhile
+    let cur = -1;
+    let x0 = 0;
+    let y0 = 0;
+    let x1 = 0;
+    let y1 = 0;
+    let n0 = 0;
+    let n1 = 0;
+    let n2 = 0;
+    let n3 = 0;
+    for (let k = 0; k < n; k++) {
+      const i = idx[k];
+      const o = 4 * kind[k];
+      const x = heap[i];
+      const y = heap[i + 1];
+      const e = reach[k];
+      // a place that is not a number answers nothing for sure (the others' boxes are still made whole)
+      if (x !== x || y !== y) {
+        lost = true;
+        continue;
+      }
+      if (o !== cur) {
+        if (cur >= 0) {
+          box[cur] = x0;
+          box[cur + 1] = y0;
+          box[cur + 2] = x1;
+          box[cur + 3] = y1;
+        }
+        cur = o;
+        x0 = box[o];
+        y0 = box[o + 1];
+        x1 = box[o + 2];
+        y1 = box[o + 3];
+        n0 = near[o];
+        n1 = near[o + 1];
+        n2 = near[o + 2];
+        n3 = near[o + 3];
+      }
+      if (x - e < x0) x0 = x - e;
+      if (y - e < y0) y0 = y - e;
+      if (x + e > x1) x1 = x + e;
+      if (y + e > y1) y1 = y + e;
+      if (x - e <= n2 && n0 <= x + e && y - e <= n3 && n1 <= y + e) cand[nc++] = k;
+    }
+    if (cur >= 0) {
+      box[cur] = x0;
+      box[cur + 1] = y0;
+      box[cur + 2] = x1;
+      box[cur + 3] = y1;
+    }
+    this.nc = nc;
+    for (let a = 4; a < m; a += 4) {
+      // a kind with no circle keeps an empty box (its least above its greatest), which meets nothing
+      if (!(box[a] <= box[a + 2])) continue;
+      for (let b = 0; b < a; b += 4) {
+        if (box[a] <= box[b + 2] && box[b] <= box[a + 2] && box[a + 1] <= box[b + 3] && box[b + 1] <= box[a + 3]) return true;
+      }
+    }
+    return lost;
+  }
+
+  /** Whether every kind's box lies inside its box of the last check grown by `SLACK`. */
+  private heldByLast(): boolean {
+    const { box, last } = this;
+    if (this.lastKinds !== this.kindNo.size) return false;
+    for (let o = 0, m = 4 * this.kindNo.size; o < m; o += 4) {
+      if (!(box[o] >= last[o] - SLACK && box[o + 1] >= last[o + 1] - SLACK && box[o + 2] <= last[o + 2] + SLACK && box[o + 3] <= last[o + 3] + SLACK)) {
+        // an empty box lies inside anything
+        if (box[o] <= box[o + 2]) return false;
+      }
+    }
+    return true;
+  }
+
+  /** This check's boxes become the last ones, and each kind's `near` the region the others' grown boxes cover. */
+  private keepBoxes(): void {
+    const m = 4 * this.kindNo.size;
+    if (this.last.length < m) {
+      this.last = new Float64Array(this.box.length);
+      this.near = new Float64Array(this.box.length);
+    }
+    const { box, last, near } = this;
+    last.set(box.subarray(0, m));
+    this.lastKinds = this.kindNo.size;
+    for (let k = 0; k < m; k += 4) {
+      let x0 = Infinity;
+      let y0 = Infinity;
+      let x1 = -Infinity;
+      let y1 = -Infinity;
+      for (let o = 0; o < m; o += 4) {
+        if (o === k || !(box[o] <= box[o + 2])) continue;
+        x0 = Math.min(x0, box[o] - SLACK);
+        y0 = Math.min(y0, box[o + 1] - SLACK);
+        x1 = Math.max(x1, box[o + 2] + SLACK);
+        y1 = Math.max(y1, box[o + 3] + SLACK);
+      }
+      near[k] = x0;
+      near[k + 1] = y0;
+      near[k + 2] = x1;
+      near[k + 3] = y1;
+    }
+  }
+
+  /** The candidates' slots, room for n. */
+  private candidates(n: number): Int32Array {
     if (this.cand.length < n) {
       const size = Math.max(64, 2 ** Math.ceil(Math.log2(n)));
       this.cand = new Int32Array(size);
       this.cellOf = new Int32Array(size);
       this.next = new Int32Array(size);
     }
-    const cand = this.cand;
+    return this.cand;
+  }
+
+  /** The candidates anew, by this check's boxes: the circles whose box meets a box of another kind. */
+  private collect(heap: Float32Array): void {
+    const m = 4 * this.kindNo.size;
+    const { box, idx, reach, kind } = this;
+    const n = this.slots.count;
+    const cand = this.candidates(n);
     let nc = 0;
-    let minX = Infinity;
-    let minY = Infinity;
-    let maxX = -Infinity;
-    let maxY = -Infinity;
-    let cell = 0;
-    // a circle can touch one of another kind only when its box meets that kind's box
     for (let k = 0; k < n; k++) {
       const i = idx[k];
       const x = heap[i];
@@ -217,15 +316,32 @@ export class KindBoxes {
       for (let o = 0; o < m; o += 4) {
         if (o === own || !(x - e <= box[o + 2] && box[o] <= x + e && y - e <= box[o + 3] && box[o + 1] <= y + e)) continue;
         cand[nc++] = k;
-        if (x < minX) minX = x;
-        if (y < minY) minY = y;
-        if (x > maxX) maxX = x;
-        if (y > maxY) maxY = y;
-        if (2 * e > cell) cell = 2 * e;
         break;
       }
     }
+    this.nc = nc;
+  }
+
+  /** The pairs of two kinds among the candidates that touch at these places go into `now`. */
+  private findTouching(heap: Float32Array): void {
+    const { idx, reach, cand, nc } = this;
     if (nc < 2) return;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    let cell = 0;
+    for (let c = 0; c < nc; c++) {
+      const k = cand[c];
+      const i = idx[k];
+      const x = heap[i];
+      const y = heap[i + 1];
+      if (x < minX) minX = x;
+      if (y < minY) minY = y;
+      if (x > maxX) maxX = x;
+      if (y > maxY) maxY = y;
+      if (2 * reach[k] > cell) cell = 2 * reach[k];
+    }
     // cells no smaller than the farthest two circles can touch across, and not many more of them than candidates
     let nx = 0;
     let ny = 0;

@@ -120,6 +120,24 @@ describe("the begins between grains of two kinds, found before each step from th
     expect(begins).toBeGreaterThan(300);
   });
 
+  it("are the engine's own when lone grains fall fast onto a pile of one kind, each of a kind of its own or of one kind", async () => {
+    const s = await world(4);
+    const radius = 16 / 3 / 10;
+    const mismatches: string[] = [];
+    let begins = 0;
+    for (let t = 0; t < 600; t++) {
+      if (t < 100) for (let k = 0; k < 3; k++) s.grain(10 + s.rnd() * 52, 90 + s.rnd() * 10, 1, radius);
+      // from the top of the field: such a grain crosses several metres a step, and its kind's box with it
+      if (t >= 200 && t % 25 === 0) s.grain(8 + s.rnd() * 56, 2, t < 400 ? 2 + (t - 200) / 25 : 20, radius);
+      const { engine, ours } = s.step();
+      begins += engine.length;
+      if (engine.join() !== ours.join()) mismatches.push(`step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+    }
+    s.free();
+    expect(mismatches.slice(0, 3)).toEqual([]);
+    expect(begins).toBeGreaterThan(10);
+  });
+
   it("keep a pair's touching as it was while both of its grains sleep, as the engine does", async () => {
     const s = await world(0, 0);
     const r = 16 / 3 / 10;
