@@ -84,22 +84,26 @@ function ourField(walls: Box[]): Pile & { grains: Powder[]; add: (x: number, y: 
   return { step: () => b2d.updateWorld(), grains, add, world: b2d.world };
 }
 
-/** How the kinds of a resting grid lie: one kind; a grain of a second kind apart from the pile; or one on top of it. */
-type Layout = "one kind" | "two apart" | "two meeting";
-const LAYOUTS: Layout[] = ["one kind", "two apart", "two meeting"];
+/**
+ * How the kinds of a resting grid lie: one kind; a grain of a second kind apart from the pile; one on top of it; or
+ * every other column of the grid of a second kind.
+ */
+type Layout = "one kind" | "two apart" | "two meeting" | "two mixed";
+const LAYOUTS: Layout[] = ["one kind", "two apart", "two meeting", "two mixed"];
 
 /**
  * A resting grid of n grains of one kind through our wrapper, settled. "two apart": one grain of another kind rests on
  * a ledge of its own beside the field, out of the pile's reach, so no grain of one kind can touch one of the other.
  * "two meeting": that grain lies on top of the pile instead, so before each step the grains' circles look for the
  * pairs of two kinds that touch near it (every grain there has hit points enough to last the whole benchmark, so the
- * pile stays as it is). Both step without a contact listener.
+ * pile stays as it is). "two mixed": every other column is of the second kind, so that every grain lies in the other
+ * kind's box and is looked at every step. All step without a contact listener.
  */
 function ours(n: number, layout: Layout): ReturnType<typeof ourField> & { awake: () => number } {
   const f = ourField(layout === "two apart" ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
-  const hp = layout === "two meeting" ? 1e9 : 3;
+  const hp = layout === "two meeting" || layout === "two mixed" ? 1e9 : 3;
   if (layout === "two apart") f.add(-370, 590, 3);
-  for (let i = 0; i < n; i++) f.add(...spot(i), 2, hp);
+  for (let i = 0; i < n; i++) f.add(...spot(i), layout === "two mixed" && i % 2 === 1 ? 3 : 2, hp);
   if (layout === "two meeting") f.add(...spot(n), 3, hp);
   for (let i = 0; i < SETTLE_STEPS; i++) f.step();
   return { ...f, awake: () => f.grains.filter((g) => g.body!.IsAwake()).length };
@@ -182,7 +186,8 @@ async function main(): Promise<void> {
   console.log("ours: the step with our kinds' check, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
   console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio; median: of the turns' ratios)");
   console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other; two meeting:");
-  console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch; no listener in either)");
+  console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch; two mixed: every other");
+  console.log(" column of the second kind, every grain looked at; no listener in any)");
   console.log("grains | kinds       | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | median ratio | median floor | grains awake | contacts");
   for (const r of rows) {
     console.log(`${String(r.n).padStart(6)} | ${r.layout.padEnd(11)} | ${r.ours.toFixed(3).padStart(22)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.midRatio.toFixed(3).padStart(12)} | ${r.midFloor.toFixed(3).padStart(12)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);

@@ -8,6 +8,7 @@
  * while both of its bodies sleep.
  */
 import { DenseSlots, grown } from "../platform/physics/DenseSlots";
+import { SPAN, TouchingPairs } from "./TouchingPairs";
 
 /** How far each circle's box reaches beyond its radius (metres): far beyond the engine's rounding of a distance. */
 const MARGIN = 0.001;
@@ -16,8 +17,6 @@ const MARGIN = 0.001;
  * the last check are still all the candidates: far more than a resting pile moves in a step.
  */
 const SLACK = 0.5;
-/** ids of circles stay below this, so that a pair of them makes one exact number (live bodies never come near it) */
-const ID_SPAN = 2 ** 26;
 const f32 = Math.fround;
 
 export class KindBoxes {
@@ -46,17 +45,27 @@ export class KindBoxes {
   /** body address by circle id; ids of gone circles are handed out again */
   private keyOf: number[] = [];
   private readonly freeIds: number[] = [];
-  /** touching pairs of two kinds that each id is in */
-  private pairsOf = new Int32Array(64);
-  /** the pairs of two kinds that touched at the last check, as the engine keeps them (`pairKey`) */
-  private readonly touching = new Set<number>();
-  /** scratch: the pairs that touch now */
-  private readonly now = new Set<number>();
+  /** the pairs of two kinds that touched at the last check, as the engine keeps them, by ids */
+  private readonly pairs = new TouchingPairs();
+  /** the number of this check */
+  private tick = 0;
+  /** scratch: pairs that touch now and were not known to, two ids a pair */
+  private readonly fresh: number[] = [];
+  /** scratch: this check's `awake`, by id */
+  private awake: (key: number) => boolean = () => true;
+  private readonly bothAsleep = (lo: number, hi: number): boolean => !this.awake(this.keyOf[lo]) && !this.awake(this.keyOf[hi]);
   /** scratch: the candidates' slots (the circles that may touch one of another kind), their grid cells and the grid's chains */
   private cand = new Int32Array(64);
   private nc = 0;
   private cellOf = new Int32Array(64);
+  private colOf = new Int32Array(64);
   private next = new Int32Array(64);
+  /** scratch: each candidate's place, kind number, radius and id, in the candidates' order */
+  private cx = new Float64Array(64);
+  private cy = new Float64Array(64);
+  private ck = new Int32Array(64);
+  private cr = new Float64Array(64);
+  private ci = new Int32Array(64);
   private head = new Int32Array(1024);
   /** scratch: begun pairs' body addresses, two a pair */
   private readonly begun: number[] = [];
@@ -84,10 +93,9 @@ export class KindBoxes {
     this.kind[k] = no;
     if (k < known) return;
     const id = this.freeIds.pop() ?? this.keyOf.length;
-    if (id >= ID_SPAN) throw new Error("KindBoxes: too many circles");
-    if (id === this.pairsOf.length) this.pairsOf = grown(this.pairsOf);
+    if (id >= SPAN) throw new Error("KindBoxes: too many circles");
+    this.pairs.reserve(id + 1);
     this.keyOf[id] = key;
-    this.pairsOf[id] = 0;
     this.id[k] = id;
   }
 
@@ -105,16 +113,7 @@ export class KindBoxes {
     if (!removed) return false;
     // the removed circle was the last slot when nothing moved
     if (gone < 0) gone = this.id[this.slots.count];
-    if (this.pairsOf[gone] > 0) {
-      for (const p of this.touching) {
-        const lo = Math.floor(p / ID_SPAN);
-        const hi = p - lo * ID_SPAN;
-        if (lo !== gone && hi !== gone) continue;
-        this.touching.delete(p);
-        this.pairsOf[lo === gone ? hi : lo]--;
-      }
-      this.pairsOf[gone] = 0;
-    }
+    this.pairs.drop(gone);
     this.freeIds.push(gone);
     return true;
   }
@@ -127,7 +126,7 @@ export class KindBoxes {
     this.slots.clear();
     this.keyOf = [];
     this.freeIds.length = 0;
-    this.touching.clear();
+    this.pairs.clear();
   }
 
   /**
@@ -138,34 +137,25 @@ export class KindBoxes {
    * begun contact for exactly these.
    */
   beforeStep(heap: Float32Array, awake: (key: number) => boolean, begin: ((a: number, b: number) => void) | null): void {
+    this.tick++;
     if (this.scan(heap)) {
       // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
       if (!this.heldByLast()) this.collect(heap);
       this.findTouching(heap);
     }
     this.keepBoxes();
-    const { now, touching, keyOf, pairsOf, begun } = this;
-    if (now.size === 0 && touching.size === 0) return;
-    for (const p of now) {
-      if (touching.has(p)) continue;
-      const lo = Math.floor(p / ID_SPAN);
-      const hi = p - lo * ID_SPAN;
+    const { pairs, fresh, keyOf, begun } = this;
+    if (fresh.length === 0 && pairs.count === 0) return;
+    for (let i = 0; i < fresh.length; i += 2) {
+      const lo = fresh[i];
+      const hi = fresh[i + 1];
       if (!awake(keyOf[lo]) && !awake(keyOf[hi])) continue;
-      touching.add(p);
-      pairsOf[lo]++;
-      pairsOf[hi]++;
+      pairs.add(lo, hi, this.tick);
       begun.push(keyOf[lo], keyOf[hi]);
     }
-    for (const p of touching) {
-      if (now.has(p)) continue;
-      const lo = Math.floor(p / ID_SPAN);
-      const hi = p - lo * ID_SPAN;
-      if (!awake(keyOf[lo]) && !awake(keyOf[hi])) continue;
-      touching.delete(p);
-      pairsOf[lo]--;
-      pairsOf[hi]--;
-    }
-    now.clear();
+    fresh.length = 0;
+    this.awake = awake;
+    pairs.dropUnseen(this.tick, this.bothAsleep);
     if (begin) for (let i = 0; i < begun.length; i += 2) begin(begun[i], begun[i + 1]);
     begun.length = 0;
   }
@@ -295,7 +285,13 @@ export class KindBoxes {
       const size = Math.max(64, 2 ** Math.ceil(Math.log2(n)));
       this.cand = new Int32Array(size);
       this.cellOf = new Int32Array(size);
+      this.colOf = new Int32Array(size);
       this.next = new Int32Array(size);
+      this.cx = new Float64Array(size);
+      this.cy = new Float64Array(size);
+      this.ck = new Int32Array(size);
+      this.cr = new Float64Array(size);
+      this.ci = new Int32Array(size);
     }
     return this.cand;
   }
@@ -322,20 +318,26 @@ export class KindBoxes {
     this.nc = nc;
   }
 
-  /** The pairs of two kinds among the candidates that touch at these places go into `now`. */
+  /** The pairs of two kinds among the candidates that touch at these places: seen again, or `fresh`. */
   private findTouching(heap: Float32Array): void {
-    const { idx, reach, cand, nc } = this;
+    const { idx, reach, cand, nc, kind, rad, id, cx: px, cy: py, ck, cr, ci } = this;
     if (nc < 2) return;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
     let cell = 0;
+    // each candidate's place, kind, radius and id side by side, for the passes below
     for (let c = 0; c < nc; c++) {
       const k = cand[c];
       const i = idx[k];
       const x = heap[i];
       const y = heap[i + 1];
+      px[c] = x;
+      py[c] = y;
+      ck[c] = kind[k];
+      cr[c] = rad[k];
+      ci[c] = id[k];
       if (x < minX) minX = x;
       if (y < minY) minY = y;
       if (x > maxX) maxX = x;
@@ -353,40 +355,49 @@ export class KindBoxes {
     }
     const cells = nx * ny;
     if (this.head.length < cells) this.head = new Int32Array(2 ** Math.ceil(Math.log2(cells)));
-    const { head, next, cellOf } = this;
+    const { head, next, cellOf, colOf } = this;
     head.fill(-1, 0, cells);
     for (let c = 0; c < nc; c++) {
-      const i = idx[cand[c]];
-      const at = Math.floor((heap[i + 1] - minY) / cell) * nx + Math.floor((heap[i] - minX) / cell);
+      const col = Math.floor((px[c] - minX) / cell);
+      const at = Math.floor((py[c] - minY) / cell) * nx + col;
       cellOf[c] = at;
+      colOf[c] = col;
       next[c] = head[at];
       head[at] = c;
     }
+    const { pairs, fresh, tick } = this;
     for (let c = 0; c < nc; c++) {
       const at = cellOf[c];
-      const cx = at % nx;
-      // the circles before it in its own cell, then the cells to the right and the row below (each pair once)
-      for (let d = next[c]; d >= 0; d = next[d]) this.test(heap, cand[c], cand[d]);
-      if (cx + 1 < nx) for (let d = head[at + 1]; d >= 0; d = next[d]) this.test(heap, cand[c], cand[d]);
-      if (at + nx >= cells) continue;
-      for (let x = Math.max(0, cx - 1), end = Math.min(nx - 1, cx + 1); x <= end; x++) {
-        for (let d = head[at + nx - cx + x]; d >= 0; d = next[d]) this.test(heap, cand[c], cand[d]);
+      const col = colOf[c];
+      const below = at + nx < cells;
+      const xa = px[c];
+      const ya = py[c];
+      const ka = ck[c];
+      const ra = cr[c];
+      // the circles before it in its own cell, then the cell to the right and the three of the row below (each pair once)
+      for (let s = 0; s < 5; s++) {
+        let d: number;
+        if (s === 0) d = next[c];
+        else if (s === 1) d = col + 1 < nx ? head[at + 1] : -1;
+        else if (!below) break;
+        else {
+          const x = col + s - 3;
+          d = x >= 0 && x < nx ? head[at + nx + s - 3] : -1;
+        }
+        for (; d >= 0; d = next[d]) {
+          if (ck[d] === ka) continue;
+          // as the engine tests two circles: single-precision difference, squares, sum and radii
+          const dx = f32(px[d] - xa);
+          const dy = f32(py[d] - ya);
+          const r = f32(ra + cr[d]);
+          if (f32(f32(dx * dx) + f32(dy * dy)) > f32(r * r)) continue;
+          const p = ci[c];
+          const q = ci[d];
+          const lo = p < q ? p : q;
+          const hi = p < q ? q : p;
+          if (!pairs.see(lo, hi, tick)) fresh.push(lo, hi);
+        }
       }
     }
-  }
-
-  /** Whether the circles in slots a and b (of two kinds) touch, tested as the engine tests two circles: into `now`. */
-  private test(heap: Float32Array, a: number, b: number): void {
-    if (this.kind[a] === this.kind[b]) return;
-    const i = this.idx[a];
-    const j = this.idx[b];
-    const dx = f32(heap[j] - heap[i]);
-    const dy = f32(heap[j + 1] - heap[i + 1]);
-    const d2 = f32(f32(dx * dx) + f32(dy * dy));
-    const r = f32(this.rad[a] + this.rad[b]);
-    if (d2 > f32(r * r)) return;
-    const p = this.id[a];
-    const q = this.id[b];
-    this.now.add(p < q ? p * ID_SPAN + q : q * ID_SPAN + p);
   }
 }
