@@ -8,7 +8,8 @@
  * kinds, and while every body of a kind is a grain whose circle is known (`grainCircle`), the world finds those itself
  * before each step, from the grains' places in the engine's memory, just as the engine would (`KindBoxes`), and steps
  * with no contact listener at all. The listener is on only while someone listens to the contact message (every begin
- * goes there), or while some body of a kind is not such a grain; then pre-solve, post-solve and end contacts still never
+ * goes there), while some body of a kind is not such a grain, or while the kinds mix through the pile (then the
+ * engine's reports cost less than looking at every pair); then pre-solve, post-solve and end contacts still never
  * leave the engine (the loader's rewritten module), nor, unless someone listens to the message, does a begin that
  * counts for nothing (two grains of one kind, a grain and a wall or barrier); a begin that reaches script finds its
  * bodies and tags in the engine's memory (`ContactMemory`).
@@ -26,6 +27,9 @@ import type { DisplayObject } from "../platform/display/DisplayObject";
 export interface ContactReceiver {
   onBeginContact(bodyA: Box2D.b2Body, bodyB: Box2D.b2Body): void;
 }
+
+/** the circles find the begins themselves while at most this many grains, or a quarter of them, lie near another kind */
+const MIN_NEAR = 64;
 
 export class B2D {
   /** The run's world wrapper, made on first use and ended with the run. */
@@ -73,6 +77,14 @@ export class B2D {
   private readonly kindBoxes = new KindBoxes();
   /** whether the body at an address is awake */
   private readonly awakeAt = (ptr: number): boolean => this.api.wrapPointer(ptr, this.api.b2Body).IsAwake();
+  /** whether the engine holds the contact of the bodies at two addresses as touching (asked of sleeping pairs only) */
+  private readonly engineTouching = (a: number, b: number): boolean => {
+    const api = this.api;
+    for (let e = api.wrapPointer(a, api.b2Body).GetContactList(); api.getPointer(e) !== 0; e = e.get_next()) {
+      if (api.getPointer(e.get_other()) === b) return e.get_contact().IsTouching();
+    }
+    return false;
+  };
   /** a begin between grains of two kinds found before a step (`KindBoxes`) */
   private readonly grainsBegin = (a: number, b: number): void => this.beginCounted(a, b);
 
@@ -139,15 +151,19 @@ export class B2D {
     // A begin counts only between grains of two kinds. The engine finds the begins of a step at its start, from the
     // places the bodies have then; so do the grains' circles here, and while every body of a kind is such a circle,
     // theirs are the begins that reach the grains, and the world steps with no listener unless someone hears every
-    // begin. Either way the circles keep count of which pairs touch, so that either can take over at any step.
+    // begin. When the circles take over from the engine's reports, they learn the touching pairs during one step in
+    // which the engine still reports.
     const twoKinds = this.kinds.size > 1;
     const circles = this.taggedCount() === this.kindBoxes.count;
-    const listen = heard || (twoKinds && !circles);
-    this.world.SetContactListener(listen ? this.listener : 0);
-    // With a listener, only the begins that count leave the engine unless the contact message has listeners.
-    holdUncountedBegins(listen && !heard);
     try {
-      if (twoKinds) this.kindBoxes.beforeStep(this.heapF32, this.awakeAt, listen ? null : this.grainsBegin);
+      // Where the kinds mix through the pile (more than a quarter of the grains near another kind), the engine's own
+      // reports cost less than looking at every pair, and the engine reports; so it does while someone hears every begin.
+      const most = Math.max(MIN_NEAR, this.kindBoxes.count >> 2);
+      const own = twoKinds && this.kindBoxes.beforeStep(this.heapF32, this.awakeAt, !heard && circles ? this.grainsBegin : null, most, this.engineTouching);
+      const listen = heard || (twoKinds && !own);
+      this.world.SetContactListener(listen ? this.listener : 0);
+      // With a listener, only the begins that count leave the engine unless the contact message has listeners.
+      holdUncountedBegins(listen && !heard);
       this.world.Step(1 / 30, 10, 10);
       this.sweep.after();
     } finally {

@@ -49,6 +49,8 @@ export class KindBoxes {
   private readonly pairs = new TouchingPairs();
   /** the number of this check */
   private tick = 0;
+  /** the engine reported the begins of some step since the pairs were last brought up to date: they must be learnt anew */
+  private stale = true;
   /** scratch: pairs that touch now and were not known to, two ids a pair */
   private readonly fresh: number[] = [];
   /** scratch: this check's `awake`, by id */
@@ -127,37 +129,58 @@ export class KindBoxes {
     this.keyOf = [];
     this.freeIds.length = 0;
     this.pairs.clear();
+    this.stale = true;
   }
 
   /**
    * Before a step, at the places in `heap` (the engine's memory as floats): the pairs of circles of two kinds that
-   * touch now and did not at the last check are reported to `begin` (with their bodies' addresses; null reports nothing
-   * and only keeps count), and the pairs kept as touching are brought up to date — save those whose two bodies both
-   * sleep (`awake` says), which the engine leaves as they were. Only the pairs' touching decides: the engine reports a
-   * begun contact for exactly these.
+   * touch now and did not at the last check are reported to `begin` (with their bodies' addresses), and the pairs kept
+   * as touching are brought up to date — save those whose two bodies both sleep (`awake` says), which the engine leaves
+   * as they were. Only the pairs' touching decides: the engine reports a begun contact for exactly these.
+   *
+   * That holds while at most `most` circles lie near another kind; with more (the kinds mixed through a pile), or with
+   * no `begin`, the engine's own reports are cheaper, and the answer is false: the engine must report this step's
+   * begins. When the circles take over again, they first learn the pairs as the engine will hold them after the step,
+   * also answering false for that one step: the pairs that touch at these places, and of those whose bodies both
+   * sleep, the ones `engineTouching` says the engine holds as touching. True: the begins were reported here.
    */
-  beforeStep(heap: Float32Array, awake: (key: number) => boolean, begin: ((a: number, b: number) => void) | null): void {
+  beforeStep(
+    heap: Float32Array,
+    awake: (key: number) => boolean,
+    begin: ((a: number, b: number) => void) | null,
+    most = Infinity,
+    engineTouching: (a: number, b: number) => boolean = () => false,
+  ): boolean {
     this.tick++;
-    if (this.scan(heap)) {
-      // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
-      if (!this.heldByLast()) this.collect(heap);
-      this.findTouching(heap);
-    }
+    const meet = this.scan(heap);
+    // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
+    if (meet && !this.heldByLast()) this.collect(heap);
     this.keepBoxes();
+    if (!begin || (meet && this.nc > most)) {
+      this.stale = true;
+      return false;
+    }
     const { pairs, fresh, keyOf, begun } = this;
-    if (fresh.length === 0 && pairs.count === 0) return;
+    const learning = this.stale;
+    if (learning) {
+      this.stale = false;
+      pairs.clear();
+    }
+    if (meet) this.findTouching(heap);
+    if (fresh.length === 0 && pairs.count === 0) return !learning;
     for (let i = 0; i < fresh.length; i += 2) {
-      const lo = fresh[i];
-      const hi = fresh[i + 1];
-      if (!awake(keyOf[lo]) && !awake(keyOf[hi])) continue;
-      pairs.add(lo, hi, this.tick);
-      begun.push(keyOf[lo], keyOf[hi]);
+      const a = keyOf[fresh[i]];
+      const b = keyOf[fresh[i + 1]];
+      if (!awake(a) && !awake(b) && !(learning && engineTouching(a, b))) continue;
+      pairs.add(fresh[i], fresh[i + 1], this.tick);
+      if (!learning) begun.push(a, b);
     }
     fresh.length = 0;
     this.awake = awake;
     pairs.dropUnseen(this.tick, this.bothAsleep);
-    if (begin) for (let i = 0; i < begun.length; i += 2) begin(begun[i], begun[i + 1]);
+    for (let i = 0; i < begun.length; i += 2) begin(begun[i], begun[i + 1]);
     begun.length = 0;
+    return !learning;
   }
 
   /**
@@ -350,52 +373,60 @@ export class KindBoxes {
     for (;;) {
       nx = Math.floor((maxX - minX) / cell) + 1;
       ny = Math.floor((maxY - minY) / cell) + 1;
-      if (nx * ny <= 4 * nc + 1024) break;
+      if (nx * ny <= 2 * nc + 512) break;
       cell *= 2;
     }
     const cells = nx * ny;
-    if (this.head.length < cells) this.head = new Int32Array(2 ** Math.ceil(Math.log2(cells)));
+    // a chain per cell and kind, so that a circle meets only circles of the kinds after its own
+    const m = this.kindNo.size;
+    if (this.head.length < cells * m) this.head = new Int32Array(2 ** Math.ceil(Math.log2(cells * m)));
     const { head, next, cellOf, colOf } = this;
-    head.fill(-1, 0, cells);
+    head.fill(-1, 0, cells * m);
+    // cells a hair wider than `cell`, by a product instead of a quotient: two circles that can touch still lie in one
+    // cell or two that meet, and every place still falls inside the grid
+    const per = 1 / (cell * (1 + 1e-9));
     for (let c = 0; c < nc; c++) {
-      const col = Math.floor((px[c] - minX) / cell);
-      const at = Math.floor((py[c] - minY) / cell) * nx + col;
+      const col = Math.min(nx - 1, Math.floor((px[c] - minX) * per));
+      const at = Math.min(ny - 1, Math.floor((py[c] - minY) * per)) * nx + col;
       cellOf[c] = at;
       colOf[c] = col;
-      next[c] = head[at];
-      head[at] = c;
+      const h = at * m + ck[c];
+      next[c] = head[h];
+      head[h] = c;
     }
     const { pairs, fresh, tick } = this;
     for (let c = 0; c < nc; c++) {
+      const ka = ck[c];
+      if (ka === m - 1) continue;
       const at = cellOf[c];
       const col = colOf[c];
-      const below = at + nx < cells;
+      const row = (at - col) / nx;
       const xa = px[c];
       const ya = py[c];
-      const ka = ck[c];
       const ra = cr[c];
-      // the circles before it in its own cell, then the cell to the right and the three of the row below (each pair once)
-      for (let s = 0; s < 5; s++) {
-        let d: number;
-        if (s === 0) d = next[c];
-        else if (s === 1) d = col + 1 < nx ? head[at + 1] : -1;
-        else if (!below) break;
-        else {
-          const x = col + s - 3;
-          d = x >= 0 && x < nx ? head[at + nx + s - 3] : -1;
-        }
-        for (; d >= 0; d = next[d]) {
-          if (ck[d] === ka) continue;
-          // as the engine tests two circles: single-precision difference, squares, sum and radii
-          const dx = f32(px[d] - xa);
-          const dy = f32(py[d] - ya);
-          const r = f32(ra + cr[d]);
-          if (f32(f32(dx * dx) + f32(dy * dy)) > f32(r * r)) continue;
-          const p = ci[c];
-          const q = ci[d];
-          const lo = p < q ? p : q;
-          const hi = p < q ? q : p;
-          if (!pairs.see(lo, hi, tick)) fresh.push(lo, hi);
+      // the nine cells around it, the chains of the kinds after its own: each pair of two kinds once
+      for (let y = Math.max(0, row - 1), y1 = Math.min(ny - 1, row + 1); y <= y1; y++) {
+        for (let x = Math.max(0, col - 1), x1 = Math.min(nx - 1, col + 1); x <= x1; x++) {
+          const base = (y * nx + x) * m;
+          for (let kb = ka + 1; kb < m; kb++) {
+            for (let d = head[base + kb]; d >= 0; d = next[d]) {
+              // far apart by a margin no rounding reaches: no need of the exact test
+              const ex = px[d] - xa;
+              const ey = py[d] - ya;
+              const rr = ra + cr[d];
+              if (ex * ex + ey * ey > rr * rr * (1 + 1e-5)) continue;
+              // as the engine tests two circles: single-precision difference, squares, sum and radii
+              const dx = f32(ex);
+              const dy = f32(ey);
+              const r = f32(rr);
+              if (f32(f32(dx * dx) + f32(dy * dy)) > f32(r * r)) continue;
+              const p = ci[c];
+              const q = ci[d];
+              const lo = p < q ? p : q;
+              const hi = p < q ? q : p;
+              if (!pairs.see(lo, hi, tick)) fresh.push(lo, hi);
+            }
+          }
         }
       }
     }

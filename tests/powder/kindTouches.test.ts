@@ -78,12 +78,24 @@ async function world(seed: number, gravity = 50) {
   };
   const awake = (ptr: number) => api.wrapPointer(ptr, api.b2Body).IsAwake();
   /** one step; the begun pairs of two kinds that the engine and the circles found, each sorted */
-  const step = () => {
+  const engineTouching = (a: number, b: number) => {
+    for (let e = api.wrapPointer(a, api.b2Body).GetContactList(); api.getPointer(e) !== 0; e = e.get_next()) {
+      if (api.getPointer(e.get_other()) === b) return e.get_contact().IsTouching();
+    }
+    return false;
+  };
+  /**
+   * One step; the begun pairs of two kinds that the engine and the circles found, each sorted. With more than `most`
+   * circles near another kind the circles leave the step to the engine (`own` false; so does the step in which they
+   * take over again), and then the engine's begins are the step's.
+   */
+  const step = (most = Infinity) => {
     const ours: string[] = [];
-    kinds.beforeStep(api.HEAPF32, awake, (a, b) => ours.push(pair(a, b)));
+    const own = kinds.beforeStep(api.HEAPF32, awake, (a, b) => ours.push(pair(a, b)), most, engineTouching);
     engineSaw.length = 0;
     w.Step(1 / 30, 10, 10);
-    return { engine: [...engineSaw].sort(), ours: ours.sort() };
+    const engine = [...engineSaw].sort();
+    return { engine, ours: own ? ours.sort() : engine, own };
   };
   /** puts the body at (x, y) metres, at rest, without waking it */
   const put = (b: Box2D.b2Body, x: number, y: number) => {
@@ -100,10 +112,15 @@ async function world(seed: number, gravity = 50) {
 }
 
 describe("the begins between grains of two kinds, found before each step from the grains' places", () => {
-  it.each([1, 2, 3])("are the engine's own, step by step, through pours and removals (seed %i)", async (seed) => {
+  it.each([
+    [1, false],
+    [2, true],
+    [3, true],
+  ])("are the engine's own, step by step, through pours and removals (seed %i; handing over to the engine and back: %s)", async (seed, handing) => {
     const s = await world(seed);
     const radius = 16 / 3 / 10;
     let begins = 0;
+    let ownSteps = 0;
     const mismatches: string[] = [];
     for (let t = 0; t < 700; t++) {
       // a pour of three kinds (one of them larger) into the middle, later a second one at the side
@@ -111,13 +128,17 @@ describe("the begins between grains of two kinds, found before each step from th
       if (t > 450 && t < 520) s.grain(3 + s.rnd() * 24, 20, 1 + (t % 2), radius);
       // grains go now and then, some of them mid-contact; their ids are handed out again
       if (t % 7 === 3 && s.grains.length > 40) s.remove(12 + Math.floor(s.rnd() * (s.grains.length - 12)));
-      const { engine, ours } = s.step();
+      // handing over: for 15 steps in every 60 the engine reports (as where the kinds mix), then the circles again
+      const { engine, ours, own } = s.step(handing && t % 60 < 15 ? 0 : Infinity);
+      if (!own) continue;
+      ownSteps++;
       begins += engine.length;
       if (engine.join() !== ours.join()) mismatches.push(`step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
     }
     s.free();
     expect(mismatches.slice(0, 3)).toEqual([]);
-    expect(begins).toBeGreaterThan(300);
+    expect(begins).toBeGreaterThan(200);
+    expect(ownSteps).toBeGreaterThan(handing ? 450 : 690);
   });
 
   it("are the engine's own when lone grains fall fast onto a pile of one kind, each of a kind of its own or of one kind", async () => {
@@ -141,6 +162,8 @@ describe("the begins between grains of two kinds, found before each step from th
   it("keep a pair's touching as it was while both of its grains sleep, as the engine does", async () => {
     const s = await world(0, 0);
     const r = 16 / 3 / 10;
+    // the circles' first check learns the pairs (none) while the engine reports
+    s.step();
     const a = s.grain(10, 10, 1, r);
     const b = s.grain(10 + 2 * r - 0.01, 10, 2, r);
     const begun: number[] = [];
@@ -165,11 +188,18 @@ describe("the begins between grains of two kinds, found before each step from th
     step();
     // a grain that goes while it touches takes its pair along: a new one in its place begins anew
     s.remove(0);
-    s.grain(10, 10, 1, r);
+    const c = s.grain(10, 10, 1, r);
+    step();
+    // the engine reports for a step while the two sleep touching; when the circles take over again they keep the pair
+    // as the engine holds it, so when one wakes, still touching, nothing begins
+    for (const g of [b, c]) g.SetAwake(false);
+    s.step(0);
+    expect(s.step().own).toBe(false);
+    c.SetAwake(true);
     step();
     s.free();
     expect(mismatches).toEqual([]);
-    expect(begun).toEqual([1, 0, 0, 0, 1, 1]);
+    expect(begun).toEqual([1, 0, 0, 0, 1, 1, 0]);
   });
 
   it("tell touching from not touching at the very edge as the engine does, in single precision", async () => {
@@ -195,6 +225,7 @@ describe("the begins between grains of two kinds, found before each step from th
     expect(edges.length).toBeGreaterThan(1);
     for (const [name, x, y, touching] of edges) {
       const s = await world(0, 0);
+      s.step();
       s.grain(ax, ay, 1, r);
       s.grain(x, y, 2, r);
       const { engine, ours } = s.step();
