@@ -96,8 +96,8 @@ const LAYOUTS: Layout[] = ["one kind", "two apart", "two meeting", "two mixed"];
  * a ledge of its own beside the field, out of the pile's reach, so no grain of one kind can touch one of the other.
  * "two meeting": that grain lies on top of the pile instead, so before each step the grains' circles look for the
  * pairs of two kinds that touch near it (every grain there has hit points enough to last the whole benchmark, so the
- * pile stays as it is). "two mixed": every other column is of the second kind, so that every grain lies in the other
- * kind's box and is looked at every step. All step without a contact listener.
+ * pile stays as it is). These three step without a contact listener. "two mixed": every other column is of the second
+ * kind, so that every grain lies near the other kind, and the world steps with its listener (the engine reports).
  */
 function ours(n: number, layout: Layout): ReturnType<typeof ourField> & { awake: () => number } {
   const f = ourField(layout === "two apart" ? [...WALLS, [-400, 600, 60, 20]] : WALLS);
@@ -183,11 +183,11 @@ async function main(): Promise<void> {
     }
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
-  console.log("ours: the step with our kinds' check, sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
+  console.log("ours: the step with our kinds' check (and listener, where it is on), sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
   console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio; median: of the turns' ratios)");
   console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other; two meeting:");
-  console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch; two mixed: every other");
-  console.log(" column of the second kind, every grain looked at; no listener in any)");
+  console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch, without a listener;");
+  console.log(" two mixed: every other column of the second kind, every grain near the other kind, and the engine reports through the listener)");
   console.log("grains | kinds       | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | median ratio | median floor | grains awake | contacts");
   for (const r of rows) {
     console.log(`${String(r.n).padStart(6)} | ${r.layout.padEnd(11)} | ${r.ours.toFixed(3).padStart(22)} | ${r.bare.toFixed(3).padStart(14)} | ${r.ratio.toFixed(3).padStart(5)} | ${r.floor.toFixed(3).padStart(17)} | ${r.midRatio.toFixed(3).padStart(12)} | ${r.midFloor.toFixed(3).padStart(12)} | ${String(r.awake).padStart(12)} | ${r.contacts}`);
