@@ -31,8 +31,8 @@ export class TouchingPairs {
       this.partner = grown(this.partner);
       this.seenAt = grown(this.seenAt);
       this.backOf = grown(this.backOf);
-      this.own = grownBytes(this.own);
-      this.back = grownBytes(this.back);
+      this.own = grown(this.own);
+      this.back = grown(this.back);
     }
   }
 
@@ -128,10 +128,4 @@ export class TouchingPairs {
     this.backOf[b] = this.backOf[hb + --this.back[hi]];
     this.count--;
   }
-}
-
-function grownBytes(a: Uint8Array<ArrayBuffer>): Uint8Array<ArrayBuffer> {
-  const b = new Uint8Array(a.length * 2);
-  b.set(a);
-  return b;
 }

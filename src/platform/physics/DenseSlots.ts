@@ -44,7 +44,7 @@ export class DenseSlots {
 }
 
 /** A typed array twice as long, holding the same entries first. */
-export function grown<T extends Int32Array | Float64Array>(a: T): T {
+export function grown<T extends Int32Array | Float64Array | Uint8Array<ArrayBuffer>>(a: T): T {
   const b = new (a.constructor as { new (n: number): T })(a.length * 2);
   b.set(a);
   return b;
