@@ -31,6 +31,14 @@ export interface ContactReceiver {
 /** the circles find the begins themselves while at most this many grains, or a quarter of them, lie near another kind */
 const MIN_NEAR = 64;
 
+/** Whether the engine holds the contact between the bodies at addresses `a` and `b` as touching (false: no contact). */
+export function contactTouching(api: Box2DApi, a: number, b: number): boolean {
+  for (let e = api.wrapPointer(a, api.b2Body).GetContactList(); api.getPointer(e) !== 0; e = e.get_next()) {
+    if (api.getPointer(e.get_other()) === b) return e.get_contact().IsTouching();
+  }
+  return false;
+}
+
 export class B2D {
   /** The run's world wrapper, made on first use and ended with the run. */
   static get instance(): B2D {
@@ -78,13 +86,7 @@ export class B2D {
   /** whether the body at an address is awake */
   private readonly awakeAt = (ptr: number): boolean => this.api.wrapPointer(ptr, this.api.b2Body).IsAwake();
   /** whether the engine holds the contact of the bodies at two addresses as touching (asked of sleeping pairs only) */
-  private readonly engineTouching = (a: number, b: number): boolean => {
-    const api = this.api;
-    for (let e = api.wrapPointer(a, api.b2Body).GetContactList(); api.getPointer(e) !== 0; e = e.get_next()) {
-      if (api.getPointer(e.get_other()) === b) return e.get_contact().IsTouching();
-    }
-    return false;
-  };
+  private readonly engineTouching = (a: number, b: number): boolean => contactTouching(this.api, a, b);
   /** a begin between grains of two kinds found before a step (`KindBoxes`) */
   private readonly grainsBegin = (a: number, b: number): void => this.beginCounted(a, b);
 
@@ -255,8 +257,8 @@ export class B2D {
   }
 
   /**
-   * The body's one shape is a circle of `radius` pixels at its position, and its tag (above 0) is its kind: while no
-   * circle of one kind can touch one of another, the world steps without its contact listener.
+   * The body's one shape is a circle of `radius` pixels at its position, and its tag (above 0) is its kind: its begins
+   * with grains of other kinds are found from its circle before each step (`KindBoxes`), not by the engine's listener.
    */
   grainCircle(body: Box2D.b2Body, radius: number): void {
     const api = this.api;

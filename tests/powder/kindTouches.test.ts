@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { box2d, loadBox2D } from "../../src/platform/physics/loadBox2D";
+import { contactTouching } from "../../src/powder/B2D";
 import { KindBoxes } from "../../src/powder/KindBoxes";
 
 /** A small deterministic random source, so that a failing run can be repeated. */
@@ -77,13 +78,7 @@ async function world(seed: number, gravity = 50) {
     w.DestroyBody(b);
   };
   const awake = (ptr: number) => api.wrapPointer(ptr, api.b2Body).IsAwake();
-  /** one step; the begun pairs of two kinds that the engine and the circles found, each sorted */
-  const engineTouching = (a: number, b: number) => {
-    for (let e = api.wrapPointer(a, api.b2Body).GetContactList(); api.getPointer(e) !== 0; e = e.get_next()) {
-      if (api.getPointer(e.get_other()) === b) return e.get_contact().IsTouching();
-    }
-    return false;
-  };
+  const engineTouching = (a: number, b: number) => contactTouching(api, a, b);
   /**
    * One step; the begun pairs of two kinds that the engine and the circles found, each sorted. With more than `most`
    * circles near another kind the circles leave the step to the engine (`own` false; so does the step in which they
