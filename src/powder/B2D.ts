@@ -161,7 +161,8 @@ export class B2D {
       // Where the kinds mix through the pile (more than a quarter of the grains near another kind), the engine's own
       // reports cost less than looking at every pair, and the engine reports; so it does while someone hears every begin.
       const most = Math.max(MIN_NEAR, this.kindBoxes.count >> 2);
-      const own = twoKinds && this.kindBoxes.beforeStep(this.heapF32, this.awakeAt, !heard && circles ? this.grainsBegin : null, most, this.engineTouching);
+      // how far the circles moved since is known from the sweep, which follows every registered circle
+      const own = twoKinds && this.kindBoxes.beforeStep(this.heapF32, this.awakeAt, !heard && circles ? this.grainsBegin : null, most, this.engineTouching, this.sweep.takeMoved());
       const listen = heard || (twoKinds && !own);
       this.world.SetContactListener(listen ? this.listener : 0);
       // With a listener, only the begins that count leave the engine unless the contact message has listeners.
@@ -264,7 +265,8 @@ export class B2D {
     const api = this.api;
     const ptr = api.getPointer(body);
     const tag = this.tagAt(ptr);
-    if (tag <= 0) return;
+    // only a circle that the sweep follows (`keepOutOfStatic`), which tells how far the circles moved in a step
+    if (tag <= 0 || !this.sweep.hasCircle(ptr)) return;
     // the radius the engine holds, and only for a body whose one shape is that circle at its position
     const f = body.GetFixtureList();
     if (api.getPointer(f) === 0 || api.getPointer(f.GetNext()) !== 0) return;

@@ -5,7 +5,8 @@
  * pair of two kinds is tested as the engine tests two circles (single-precision floats, the same operations in the same
  * order), which tells the pairs that begin to touch in the coming step: the engine finds a step's begun contacts at the
  * step's start, from the places the bodies have then (it moves them only after), and keeps a pair's touching as it was
- * while both of its bodies sleep.
+ * while both of its bodies sleep. Between two passes over all the circles, while they moved little (the sweep that
+ * follows them tells how far at most), the last pass's boxes grown by that much and its candidates still answer.
  */
 import { DenseSlots, grown } from "../platform/physics/DenseSlots";
 import { SPAN, TouchingPairs } from "./TouchingPairs";
@@ -41,6 +42,16 @@ export class KindBoxes {
   private lastKinds = 0;
   /** for each kind, the region that the last check's boxes of the other kinds cover, grown by `SLACK` (empty at first) */
   private near = new Float64Array(4 * 8).fill(NaN);
+  /**
+   * How far the kinds' boxes of the last pass over the circles may grow (metres) while the candidates of that pass are
+   * still all the circles that can touch one of another kind: no circle is then more than half of it from where that
+   * pass saw it. Below 0 when a circle came or went since, or when the candidates hold for those places only.
+   */
+  private room = -1;
+  /** how far a circle can have moved since the last pass over the circles (metres) */
+  private drift = 0;
+  /** the last pass met a place that is not a number */
+  private lost = false;
 
   /** body address by circle id; ids of gone circles are handed out again */
   private keyOf: number[] = [];
@@ -89,6 +100,7 @@ export class KindBoxes {
       this.kindNo.set(tag, no);
       if (4 * no === this.box.length) this.box = grown(this.box);
     }
+    this.room = -1;
     this.idx[k] = posIdx;
     this.reach[k] = r + MARGIN;
     this.rad[k] = f32(r);
@@ -113,6 +125,7 @@ export class KindBoxes {
       this.id[to] = this.id[from];
     });
     if (!removed) return false;
+    this.room = -1;
     // the removed circle was the last slot when nothing moved
     if (gone < 0) gone = this.id[this.slots.count];
     this.pairs.drop(gone);
@@ -130,6 +143,7 @@ export class KindBoxes {
     this.freeIds.length = 0;
     this.pairs.clear();
     this.stale = true;
+    this.room = -1;
   }
 
   /**
@@ -143,6 +157,10 @@ export class KindBoxes {
    * begins. When the circles take over again, they first learn the pairs as the engine will hold them after the step,
    * also answering false for that one step: the pairs that touch at these places, and of those whose bodies both
    * sleep, the ones `engineTouching` says the engine holds as touching. True: the begins were reported here.
+   *
+   * `moved`: how far any circle can have moved since the last check (metres; Infinity when not known). While the
+   * circles moved little since the last pass over them all, that pass's boxes, grown by as much, and its candidates
+   * still answer, and no other circle is read.
    */
   beforeStep(
     heap: Float32Array,
@@ -150,12 +168,22 @@ export class KindBoxes {
     begin: ((a: number, b: number) => void) | null,
     most = Infinity,
     engineTouching: (a: number, b: number) => boolean = () => false,
+    moved = Infinity,
   ): boolean {
     this.tick++;
-    const meet = this.scan(heap);
-    // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
-    if (meet && !this.heldByLast()) this.collect(heap);
-    this.keepBoxes();
+    this.drift += moved;
+    let meet: boolean;
+    if (2 * this.drift <= this.room) {
+      meet = this.grownMeet(this.drift);
+    } else {
+      meet = this.scan(heap);
+      // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
+      const margin = this.heldMargin();
+      if (meet && margin < 0) this.collect(heap);
+      this.room = this.lost ? -1 : margin >= 0 ? margin : meet ? 0 : -1;
+      this.drift = 0;
+      this.keepBoxes();
+    }
     if (!begin || (meet && this.nc > most)) {
       this.stale = true;
       return false;
@@ -250,6 +278,7 @@ export class KindBoxes {
       box[cur + 3] = y1;
     }
     this.nc = nc;
+    this.lost = lost;
     for (let a = 4; a < m; a += 4) {
       // a kind with no circle keeps an empty box (its least above its greatest), which meets nothing
       if (!(box[a] <= box[a + 2])) continue;
@@ -260,17 +289,35 @@ export class KindBoxes {
     return lost;
   }
 
-  /** Whether every kind's box lies inside its box of the last check grown by `SLACK`. */
-  private heldByLast(): boolean {
+  /**
+   * How far every kind's box could still grow and lie inside its box of the last check grown by `SLACK`, the least of
+   * them; below 0 when some box does not lie inside already (or the kinds are not those of the last check).
+   */
+  private heldMargin(): number {
     const { box, last } = this;
-    if (this.lastKinds !== this.kindNo.size) return false;
+    if (this.lastKinds !== this.kindNo.size) return -1;
+    let margin = Infinity;
     for (let o = 0, m = 4 * this.kindNo.size; o < m; o += 4) {
-      if (!(box[o] >= last[o] - SLACK && box[o + 1] >= last[o + 1] - SLACK && box[o + 2] <= last[o + 2] + SLACK && box[o + 3] <= last[o + 3] + SLACK)) {
-        // an empty box lies inside anything
-        if (box[o] <= box[o + 2]) return false;
+      // an empty box lies inside anything
+      if (!(box[o] <= box[o + 2])) continue;
+      margin = Math.min(margin, box[o] - last[o] + SLACK, box[o + 1] - last[o + 1] + SLACK, last[o + 2] + SLACK - box[o + 2], last[o + 3] + SLACK - box[o + 3]);
+    }
+    // NaN (a box of the last check that was empty) does not lie inside; with no circle at all there is nothing to hold
+    return margin >= 0 && margin < Infinity ? margin : -1;
+  }
+
+  /** Whether the boxes of the last pass over the circles, each grown by `by`, meet. */
+  private grownMeet(by: number): boolean {
+    const box = this.box;
+    const m = 4 * this.kindNo.size;
+    const d = 2 * by;
+    for (let a = 4; a < m; a += 4) {
+      if (!(box[a] <= box[a + 2])) continue;
+      for (let b = 0; b < a; b += 4) {
+        if (box[a] <= box[b + 2] + d && box[b] <= box[a + 2] + d && box[a + 1] <= box[b + 3] + d && box[b + 1] <= box[a + 3] + d) return true;
       }
     }
-    return true;
+    return false;
   }
 
   /** This check's boxes become the last ones, and each kind's `near` the region the others' grown boxes cover. */

@@ -21,8 +21,10 @@ export class TouchingPairs {
   private back = new Uint8Array(64);
   /** the pairs that did not fit in the lists: key lo × SPAN + hi, last check */
   private readonly spill = new Map<number, number>();
-  /** ids up to this one may have pairs */
-  private top = 0;
+  /** the ids whose own lists hold pairs, and where each stands in that list */
+  private owners = new Int32Array(64);
+  private ownerAt = new Int32Array(64);
+  private nOwners = 0;
   count = 0;
 
   /** Room for ids below n. */
@@ -33,6 +35,8 @@ export class TouchingPairs {
       this.backOf = grown(this.backOf);
       this.own = grown(this.own);
       this.back = grown(this.back);
+      this.owners = grown(this.owners);
+      this.ownerAt = grown(this.ownerAt);
     }
   }
 
@@ -56,11 +60,14 @@ export class TouchingPairs {
   add(lo: number, hi: number, at: number): void {
     this.count++;
     if (this.own[lo] < PER && this.back[hi] < PER) {
+      if (this.own[lo] === 0) {
+        this.ownerAt[lo] = this.nOwners;
+        this.owners[this.nOwners++] = lo;
+      }
       const j = lo * PER + this.own[lo]++;
       this.partner[j] = hi;
       this.seenAt[j] = at;
       this.backOf[hi * PER + this.back[hi]++] = lo;
-      if (hi > this.top) this.top = hi;
       return;
     }
     this.spill.set(lo * SPAN + hi, at);
@@ -69,8 +76,10 @@ export class TouchingPairs {
   /** The pairs not seen at check `at` go, save those that `keep` (lo, hi) keeps. */
   dropUnseen(at: number, keep: (lo: number, hi: number) => boolean): void {
     if (this.count === 0) return;
-    const { partner, seenAt, own } = this;
-    for (let lo = 0; lo <= this.top; lo++) {
+    const { partner, seenAt, own, owners } = this;
+    // from the last owner down: an owner whose list empties gives its place to the last one, which was already seen
+    for (let o = this.nOwners - 1; o >= 0; o--) {
+      const lo = owners[o];
       for (let j = lo * PER; j < lo * PER + own[lo]; ) {
         if (seenAt[j] === at || keep(lo, partner[j])) j++;
         else this.cut(lo, j);
@@ -112,7 +121,7 @@ export class TouchingPairs {
     this.own.fill(0);
     this.back.fill(0);
     this.spill.clear();
-    this.top = 0;
+    this.nOwners = 0;
     this.count = 0;
   }
 
@@ -122,6 +131,12 @@ export class TouchingPairs {
     const last = lo * PER + --this.own[lo];
     this.partner[j] = this.partner[last];
     this.seenAt[j] = this.seenAt[last];
+    if (this.own[lo] === 0) {
+      const at = this.ownerAt[lo];
+      const moved = this.owners[--this.nOwners];
+      this.owners[at] = moved;
+      this.ownerAt[moved] = at;
+    }
     const hb = hi * PER;
     let b = hb;
     while (this.backOf[b] !== lo) b++;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { box2d, loadBox2D } from "../../src/platform/physics/loadBox2D";
+import { StaticSweep } from "../../src/platform/physics/StaticSweep";
 import { contactTouching } from "../../src/powder/B2D";
 import { KindBoxes } from "../../src/powder/KindBoxes";
 
@@ -14,7 +15,8 @@ function lcg(seed: number): () => number {
 
 /**
  * A world stepped as the powder game steps it, whose engine reports its begun contacts to a listener, beside the
- * circles' own count of them: step by step, the pairs of two kinds that each says began.
+ * circles' own count of them: step by step, the pairs of two kinds that each says began. As in the game, a sweep
+ * follows every grain and tells the circles how far the grains moved since the last check.
  */
 async function world(seed: number, gravity = 50) {
   await loadBox2D();
@@ -52,6 +54,9 @@ async function world(seed: number, gravity = 50) {
   bd.set_type(api.b2_dynamicBody);
   const circle = new api.b2CircleShape();
   const grains: Box2D.b2Body[] = [];
+  const sweepVec = new api.b2Vec2(0, 0);
+  const sweep = new StaticSweep(api, sweepVec);
+  const radiusOf = new Map<number, number>();
   const grain = (x: number, y: number, kind: number, r: number) => {
     v.Set(x, y);
     bd.set_position(v);
@@ -66,6 +71,8 @@ async function world(seed: number, gravity = 50) {
     api.destroy(fd);
     const ptr = api.getPointer(b);
     tagOf.set(ptr, kind);
+    radiusOf.set(ptr, r);
+    sweep.addCircle(b, r);
     kinds.add(ptr, api.getPointer(b.GetPosition()) >> 2, circle.get_m_radius(), kind);
     grains.push(b);
     return b;
@@ -74,6 +81,7 @@ async function world(seed: number, gravity = 50) {
     const [b] = grains.splice(i, 1);
     const ptr = api.getPointer(b);
     kinds.remove(ptr);
+    sweep.remove(ptr);
     tagOf.delete(ptr);
     w.DestroyBody(b);
   };
@@ -86,22 +94,24 @@ async function world(seed: number, gravity = 50) {
    */
   const step = (most = Infinity) => {
     const ours: string[] = [];
-    const own = kinds.beforeStep(api.HEAPF32, awake, (a, b) => ours.push(pair(a, b)), most, engineTouching);
+    const own = kinds.beforeStep(api.HEAPF32, awake, (a, b) => ours.push(pair(a, b)), most, engineTouching, sweep.takeMoved());
     engineSaw.length = 0;
     w.Step(1 / 30, 10, 10);
+    sweep.after();
     const engine = [...engineSaw].sort();
     return { engine, ours: own ? ours.sort() : engine, own };
   };
-  /** puts the body at (x, y) metres, at rest, without waking it */
+  /** puts the body at (x, y) metres, at rest, without waking it; the sweep follows it from there, as after any such move */
   const put = (b: Box2D.b2Body, x: number, y: number) => {
     v.Set(x, y);
     b.SetTransform(v, 0);
     v.Set(0, 0);
     b.SetLinearVelocity(v);
+    sweep.addCircle(b, radiusOf.get(api.getPointer(b))!);
   };
   const free = () => {
     api.destroy(w);
-    for (const o of [l, v, bd, box, circle]) api.destroy(o);
+    for (const o of [l, v, bd, box, circle, sweepVec]) api.destroy(o);
   };
   return { rnd, grain, remove, step, put, grains, free };
 }
@@ -152,6 +162,64 @@ describe("the begins between grains of two kinds, found before each step from th
     s.free();
     expect(mismatches.slice(0, 3)).toEqual([]);
     expect(begins).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ["blocks of two kinds", 5],
+    ["blocks of two kinds", 6],
+    ["blocks of two kinds", 7],
+    ["pairs of grains, each pair of two kinds of its own,", 8],
+  ])("are the engine's own when %s creep into each other, read from their places of some steps before (seed %i)", async (layout, seed) => {
+    // no gravity: each grain drifts a few hundredths of a metre a step towards the other kind, so most checks read
+    // only the candidates and grown boxes of a pass some steps back, and the kinds meet during such checks
+    const s = await world(seed, 0);
+    const api = box2d()!;
+    const r = 16 / 3 / 10;
+    const v = new api.b2Vec2(0, 0);
+    const drift = (g: Box2D.b2Body, dir: number, up: number) => {
+      v.Set(dir * (0.15 + s.rnd() * 0.6), up);
+      g.SetLinearVelocity(v);
+    };
+    if (layout === "blocks of two kinds") {
+      for (let i = 0; i < 24; i++) {
+        drift(s.grain(14 + (i % 4) * 2.2 * r, 40 + Math.floor(i / 4) * 2.2 * r, 1, r), 1, (s.rnd() - 0.5) * 0.2);
+        drift(s.grain(30 + (i % 4) * 2.2 * r, 40 + Math.floor(i / 4) * 2.2 * r, 2, r), -1, (s.rnd() - 0.5) * 0.2);
+      }
+    } else {
+      // head on, so that a pair's kinds' boxes first meet in the step in which its grains first touch
+      for (let k = 0; k < 8; k++) {
+        drift(s.grain(20, 10 + 8 * k, 2 * k + 1, r), 1, 0);
+        drift(s.grain(20 + 2 * r + 0.5 + s.rnd() * 3, 10 + 8 * k, 2 * k + 2, r), -1, 0);
+      }
+    }
+    api.destroy(v);
+    const mismatches: string[] = [];
+    let begins = 0;
+    let first = -1;
+    for (let t = 0; t < 500; t++) {
+      const { engine, ours } = s.step();
+      if (engine.length > 0 && first < 0) first = t;
+      begins += engine.length;
+      if (engine.join() !== ours.join()) mismatches.push(`step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+    }
+    s.free();
+    expect(mismatches.slice(0, 3)).toEqual([]);
+    // the kinds start apart and meet slowly, grain after grain
+    expect(first).toBeGreaterThan(10);
+    expect(begins).toBeGreaterThan(7);
+  });
+
+  it("are the engine's own when a grain is put next to one of another kind between two steps", async () => {
+    const s = await world(0, 0);
+    const r = 16 / 3 / 10;
+    s.grain(10, 10, 1, r);
+    const b = s.grain(30, 10, 2, r);
+    // at rest, far apart: the checks after the first read nothing anew, as nothing moves
+    const seen = [s.step(), s.step(), s.step()];
+    s.put(b, 10 + 2 * r - 0.01, 10);
+    seen.push(s.step());
+    s.free();
+    expect(seen.map((x) => [x.engine.length, x.ours.length])).toEqual([[0, 0], [0, 0], [0, 0], [1, 1]]);
   });
 
   it("keep a pair's touching as it was while both of its grains sleep, as the engine does", async () => {

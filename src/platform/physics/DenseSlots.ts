@@ -36,6 +36,10 @@ export class DenseSlots {
     return true;
   }
 
+  has(key: number): boolean {
+    return this.slotOf.has(key);
+  }
+
   clear(): void {
     this.slotOf.clear();
     this.keys.length = 0;

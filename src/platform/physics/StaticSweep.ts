@@ -37,6 +37,8 @@ export class StaticSweep {
   /** where the circle's centre was after the last step */
   private px = new Float64Array(64);
   private py = new Float64Array(64);
+  /** how far a circle may have moved at most (metres) since `takeMoved` was last called: the sum of each step's farthest path */
+  private moved = Infinity;
 
   constructor(
     private readonly api: Box2DApi,
@@ -56,8 +58,11 @@ export class StaticSweep {
 
   /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position; its path starts where it is. */
   addCircle(body: Box2D.b2Body, r: number, ox = 0, oy = 0): void {
+    const known = this.slots.count;
     const k = this.slots.take(this.api.getPointer(body));
     if (k === this.idx.length) this.grow();
+    // a known circle added anew may have been put elsewhere: how far it went is not known
+    if (k < known) this.moved = Infinity;
     const i = this.api.getPointer(body.GetPosition()) >> 2;
     const heap = this.api.HEAPF32;
     this.bodies[k] = body;
@@ -86,19 +91,38 @@ export class StaticSweep {
     return this.boxSlots.count;
   }
 
+  /** Whether the body under `key` is one of the circles kept out of the boxes. */
+  hasCircle(key: number): boolean {
+    return this.slots.has(key);
+  }
+
+  /**
+   * How far any circle can have moved since the last call (metres; Infinity before the first one, NaN when a place was
+   * not a number): the steps' farthest paths added up. Only the world's steps and this sweep move the circles.
+   */
+  takeMoved(): number {
+    const m = this.moved;
+    this.moved = 0;
+    return m;
+  }
+
   /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
   after(): void {
     const heap = this.api.HEAPF32;
     const { idx, ox, oy, px, py, r } = this;
     const sweeping = this.boxSlots.count > 0;
+    // the farthest path's square; a place that is not a number makes it one too (Math.max keeps NaN)
+    let far = 0;
     for (let k = 0, n = this.slots.count; k < n; k++) {
       const i = idx[k];
       const x = heap[i] + ox[k];
       const y = heap[i + 1] + oy[k];
       const dx = x - px[k];
       const dy = y - py[k];
+      const d2 = dx * dx + dy * dy;
+      far = Math.max(far, d2);
       const fast = r[k] * FAST_SHARE;
-      if (sweeping && dx * dx + dy * dy > fast * fast && this.sweep(k, dx, dy)) {
+      if (sweeping && d2 > fast * fast && this.sweep(k, dx, dy)) {
         px[k] = heap[i] + ox[k];
         py[k] = heap[i + 1] + oy[k];
       } else {
@@ -106,6 +130,8 @@ export class StaticSweep {
         py[k] = y;
       }
     }
+    // a circle stopped at a box ends on its path, no farther than its path's end
+    this.moved += Math.sqrt(far);
   }
 
   private grow(): void {
