@@ -81,6 +81,8 @@ export class B2D {
   private viewIdx = new Int32Array(64);
   /** bodies by tag, for the tags above 0 (the kinds of grain) */
   private readonly kinds = new Map<number, number>();
+  /** bodies with a tag above 0, of all kinds */
+  private tagged = 0;
   /** the grains' circles by kind: which grains of two kinds begin to touch in a step */
   private readonly kindBoxes = new KindBoxes();
   /** whether the body at an address is awake */
@@ -156,7 +158,7 @@ export class B2D {
     // begin. When the circles take over from the engine's reports, they learn the touching pairs during one step in
     // which the engine still reports.
     const twoKinds = this.kinds.size > 1;
-    const circles = this.taggedCount() === this.kindBoxes.count;
+    const circles = this.tagged === this.kindBoxes.count;
     try {
       // Where the kinds mix through the pile (more than a quarter of the grains near another kind), the engine's own
       // reports cost less than looking at every pair, and the engine reports; so it does while someone hears every begin.
@@ -173,7 +175,7 @@ export class B2D {
       holdUncountedBegins(false);
       this.stepping = false;
     }
-    for (const b of this.doomed.splice(0)) this.clearBody(b);
+    if (this.doomed.length > 0) for (const b of this.doomed.splice(0)) this.clearBody(b);
     this.upDataFun?.();
   }
 
@@ -406,15 +408,9 @@ export class B2D {
     const tag = this.tagAt(ptr);
     if (tag <= 0) return;
     const n = (this.kinds.get(tag) ?? 0) + by;
+    this.tagged += by;
     if (n > 0) this.kinds.set(tag, n);
     else this.kinds.delete(tag);
-  }
-
-  /** Bodies with a tag above 0. */
-  private taggedCount(): number {
-    let n = 0;
-    for (const c of this.kinds.values()) n += c;
-    return n;
   }
 
   /** The tag of the body at `ptr`, read from memory where the layout is known. */
@@ -430,6 +426,7 @@ export class B2D {
     for (const o of [this.listener, this.vec, this.sweepVec, this.bodyDef, this.fixtureDef]) api.destroy(o);
     this.receivers.clear();
     this.kinds.clear();
+    this.tagged = 0;
     this.kindBoxes.clear();
     this.viewSlots.clear();
     this.views = [];
