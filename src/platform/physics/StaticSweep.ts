@@ -15,6 +15,14 @@ import { DenseSlots, grown } from "./DenseSlots";
 const FAST_SHARE = 0.25;
 /** How far short of the grown box a stopped circle is put (metres): it then touches, as a resting one does. */
 const SKIN = 0.002;
+/** numbers a circle's slot holds, and where each lies in it */
+const S = 6;
+const PX = 0;
+const PY = 1;
+const OX = 2;
+const OY = 3;
+const FAST2 = 4;
+const R = 5;
 
 /**
  * The circles are kept in dense arrays, one slot each, read in one pass after every step: that pass both sweeps a
@@ -30,13 +38,12 @@ export class StaticSweep {
   private bodies: Box2D.b2Body[] = [];
   /** float index of the body's position in the engine's memory */
   private idx = new Int32Array(64);
-  /** radius and centre relative to the body's position (metres) */
-  private r = new Float64Array(64);
-  private ox = new Float64Array(64);
-  private oy = new Float64Array(64);
-  /** where the circle's centre was after the last step */
-  private px = new Float64Array(64);
-  private py = new Float64Array(64);
+  /**
+   * `S` numbers a slot, side by side so that the pass after a step reads one place in memory a circle: where its centre
+   * was after the last step (x, y), its centre relative to the body's position, the square of the path that counts as
+   * fast, and its radius (metres)
+   */
+  private c = new Float64Array(64 * S);
   /** how far a circle may have moved at most (metres) since `takeMoved` was last called: the sum of each step's farthest path */
   private moved = Infinity;
 
@@ -67,11 +74,15 @@ export class StaticSweep {
     const heap = this.api.HEAPF32;
     this.bodies[k] = body;
     this.idx[k] = i;
-    this.r[k] = r;
-    this.ox[k] = ox;
-    this.oy[k] = oy;
-    this.px[k] = heap[i] + ox;
-    this.py[k] = heap[i + 1] + oy;
+    const c = this.c;
+    const o = k * S;
+    c[o + PX] = heap[i] + ox;
+    c[o + PY] = heap[i + 1] + oy;
+    c[o + OX] = ox;
+    c[o + OY] = oy;
+    const fast = r * FAST_SHARE;
+    c[o + FAST2] = fast * fast;
+    c[o + R] = r;
   }
 
   /** Forgets the body under `key`, whether box or circle. */
@@ -84,7 +95,8 @@ export class StaticSweep {
   /** the last circle's slot fills the gap of a removed one */
   private readonly moveCircle = (from: number, to: number): void => {
     this.bodies[to] = this.bodies[from];
-    for (const a of [this.idx, this.r, this.ox, this.oy, this.px, this.py]) a[to] = a[from];
+    this.idx[to] = this.idx[from];
+    this.c.copyWithin(to * S, from * S, from * S + S);
   };
 
   get boxCount(): number {
@@ -109,25 +121,24 @@ export class StaticSweep {
   /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
   after(): void {
     const heap = this.api.HEAPF32;
-    const { idx, ox, oy, px, py, r } = this;
+    const { idx, c } = this;
     const sweeping = this.boxSlots.count > 0;
     // the farthest path's square; a place that is not a number makes it one too (Math.max keeps NaN)
     let far = 0;
-    for (let k = 0, n = this.slots.count; k < n; k++) {
+    for (let k = 0, o = 0, n = this.slots.count; k < n; k++, o += S) {
       const i = idx[k];
-      const x = heap[i] + ox[k];
-      const y = heap[i + 1] + oy[k];
-      const dx = x - px[k];
-      const dy = y - py[k];
+      const x = heap[i] + c[o + OX];
+      const y = heap[i + 1] + c[o + OY];
+      const dx = x - c[o + PX];
+      const dy = y - c[o + PY];
       const d2 = dx * dx + dy * dy;
       far = Math.max(far, d2);
-      const fast = r[k] * FAST_SHARE;
-      if (sweeping && d2 > fast * fast && this.sweep(k, dx, dy)) {
-        px[k] = heap[i] + ox[k];
-        py[k] = heap[i + 1] + oy[k];
+      if (sweeping && d2 > c[o + FAST2] && this.sweep(k, dx, dy)) {
+        c[o + PX] = heap[i] + c[o + OX];
+        c[o + PY] = heap[i + 1] + c[o + OY];
       } else {
-        px[k] = x;
-        py[k] = y;
+        c[o + PX] = x;
+        c[o + PY] = y;
       }
     }
     // a circle stopped at a box ends on its path, no farther than its path's end
@@ -136,20 +147,17 @@ export class StaticSweep {
 
   private grow(): void {
     this.idx = grown(this.idx);
-    this.r = grown(this.r);
-    this.ox = grown(this.ox);
-    this.oy = grown(this.oy);
-    this.px = grown(this.px);
-    this.py = grown(this.py);
+    this.c = grown(this.c);
   }
 
   /** Sweeps slot k's path (dx, dy) from its last place; true when the circle was stopped at a box. */
   private sweep(k: number, dx: number, dy: number): boolean {
     let best = 1;
     let axis = -1;
-    const r = this.r[k];
-    const x0 = this.px[k];
-    const y0 = this.py[k];
+    const o = k * S;
+    const r = this.c[o + R];
+    const x0 = this.c[o + PX];
+    const y0 = this.c[o + PY];
     const minX = Math.min(x0, x0 + dx) - r;
     const maxX = Math.max(x0, x0 + dx) + r;
     const minY = Math.min(y0, y0 + dy) - r;
@@ -198,7 +206,7 @@ export class StaticSweep {
     const back = Math.min(best, SKIN / len);
     const t = best - back;
     const body = this.bodies[k];
-    this.vec.Set(x0 + dx * t - this.ox[k], y0 + dy * t - this.oy[k]);
+    this.vec.Set(x0 + dx * t - this.c[o + OX], y0 + dy * t - this.c[o + OY]);
     body.SetTransform(this.vec, body.GetAngle());
     const v = body.GetLinearVelocity();
     let vx = v.get_x();
