@@ -50,6 +50,11 @@ export class KindBoxes {
   private room = -1;
   /** how far a circle can have moved since the last pass over the circles (metres) */
   private drift = 0;
+  /**
+   * How far apart the last pass found the two nearest kinds' boxes (metres): while no circle moved half as far since,
+   * no two kinds' boxes meet. Below 0 when a circle came or went since.
+   */
+  private gap = -1;
   /** the last pass met a place that is not a number */
   private lost = false;
 
@@ -100,7 +105,7 @@ export class KindBoxes {
       this.kindNo.set(tag, no);
       if (4 * no === this.box.length) this.box = grown(this.box);
     }
-    this.room = -1;
+    this.room = this.gap = -1;
     this.idx[k] = posIdx;
     this.reach[k] = r + MARGIN;
     this.rad[k] = f32(r);
@@ -125,7 +130,7 @@ export class KindBoxes {
       this.id[to] = this.id[from];
     });
     if (!removed) return false;
-    this.room = -1;
+    this.room = this.gap = -1;
     // the removed circle was the last slot when nothing moved
     if (gone < 0) gone = this.id[this.slots.count];
     this.pairs.drop(gone);
@@ -143,7 +148,7 @@ export class KindBoxes {
     this.freeIds.length = 0;
     this.pairs.clear();
     this.stale = true;
-    this.room = -1;
+    this.room = this.gap = -1;
   }
 
   /**
@@ -173,7 +178,8 @@ export class KindBoxes {
     this.tick++;
     this.drift += moved;
     let meet: boolean;
-    if (2 * this.drift <= this.room) {
+    // no circle is more than `drift` from where the last pass saw it, so no kind's box reaches farther beyond that pass's
+    if (2 * this.drift <= this.room || 2 * this.drift < this.gap) {
       meet = this.grownMeet(this.drift);
     } else {
       meet = this.scan(heap);
@@ -279,14 +285,18 @@ export class KindBoxes {
     }
     this.nc = nc;
     this.lost = lost;
+    // how far apart the two nearest boxes of two kinds lie along an axis; two boxes meet where that is not above 0
+    let gap = Infinity;
     for (let a = 4; a < m; a += 4) {
       // a kind with no circle keeps an empty box (its least above its greatest), which meets nothing
       if (!(box[a] <= box[a + 2])) continue;
       for (let b = 0; b < a; b += 4) {
-        if (box[a] <= box[b + 2] && box[b] <= box[a + 2] && box[a + 1] <= box[b + 3] && box[b + 1] <= box[a + 3]) return true;
+        if (!(box[b] <= box[b + 2])) continue;
+        gap = Math.min(gap, Math.max(box[a] - box[b + 2], box[b] - box[a + 2], box[a + 1] - box[b + 3], box[b + 1] - box[a + 3]));
       }
     }
-    return lost;
+    this.gap = lost ? -1 : gap;
+    return lost || gap <= 0;
   }
 
   /**
