@@ -19,6 +19,21 @@ const MARGIN = 0.001;
  */
 const SLACK = 0.5;
 const f32 = Math.fround;
+/** Up to this many candidates, each pair of them is tested; more go into a grid first. */
+const FEW = 24;
+
+/**
+ * Whether two circles whose centres lie (ex, ey) apart and whose radii add up to rr touch, as the engine tests two
+ * circles: single-precision difference, squares, sum and radii. A pair far apart by a margin no rounding reaches is
+ * left before that test.
+ */
+function touches(ex: number, ey: number, rr: number): boolean {
+  if (ex * ex + ey * ey > rr * rr * (1 + 1e-5)) return false;
+  const dx = f32(ex);
+  const dy = f32(ey);
+  const r = f32(rr);
+  return !(f32(f32(dx * dx) + f32(dy * dy)) > f32(r * r));
+}
 
 export class KindBoxes {
   /** a slot for each circle by its body's address */
@@ -398,10 +413,40 @@ export class KindBoxes {
     this.nc = nc;
   }
 
+  /**
+   * The same for a few candidates, as a grain of one kind lying on a pile of another gives: every pair of two kinds among
+   * them, read straight from the engine's memory, without the grid's arrays.
+   */
+  private findTouchingAmongFew(heap: Float32Array): void {
+    const { idx, cand, nc, kind, rad, id, pairs, fresh, tick } = this;
+    for (let c = 0; c < nc; c++) {
+      const a = cand[c];
+      const ia = idx[a];
+      const xa = heap[ia];
+      const ya = heap[ia + 1];
+      const ka = kind[a];
+      const ra = rad[a];
+      for (let e = c + 1; e < nc; e++) {
+        const b = cand[e];
+        if (kind[b] === ka) continue;
+        const ib = idx[b];
+        if (!touches(heap[ib] - xa, heap[ib + 1] - ya, ra + rad[b])) continue;
+        const p = id[a];
+        const q = id[b];
+        const lo = p < q ? p : q;
+        const hi = p < q ? q : p;
+        if (!pairs.see(lo, hi, tick)) fresh.push(lo, hi);
+      }
+    }
+  }
+
   /** The pairs of two kinds among the candidates that touch at these places: seen again, or `fresh`. */
   private findTouching(heap: Float32Array): void {
+    if (this.nc <= FEW) {
+      this.findTouchingAmongFew(heap);
+      return;
+    }
     const { idx, reach, cand, nc, kind, rad, id, cx: px, cy: py, ck, cr, ci } = this;
-    if (nc < 2) return;
     let minX = Infinity;
     let minY = Infinity;
     let maxX = -Infinity;
@@ -467,16 +512,7 @@ export class KindBoxes {
           const base = (y * nx + x) * m;
           for (let kb = ka + 1; kb < m; kb++) {
             for (let d = head[base + kb]; d >= 0; d = next[d]) {
-              // far apart by a margin no rounding reaches: no need of the exact test
-              const ex = px[d] - xa;
-              const ey = py[d] - ya;
-              const rr = ra + cr[d];
-              if (ex * ex + ey * ey > rr * rr * (1 + 1e-5)) continue;
-              // as the engine tests two circles: single-precision difference, squares, sum and radii
-              const dx = f32(ex);
-              const dy = f32(ey);
-              const r = f32(rr);
-              if (f32(f32(dx * dx) + f32(dy * dy)) > f32(r * r)) continue;
+              if (!touches(px[d] - xa, py[d] - ya, ra + cr[d])) continue;
               const p = ci[c];
               const q = ci[d];
               const lo = p < q ? p : q;
