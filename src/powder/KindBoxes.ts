@@ -14,10 +14,12 @@ import { SPAN, TouchingPairs } from "./TouchingPairs";
 /** How far each circle's box reaches beyond its radius (metres): far beyond the engine's rounding of a distance. */
 const MARGIN = 0.001;
 /**
- * How far a kind's box may grow from one check to the next (metres) while the circles near the other kinds' boxes of
- * the last check are still all the candidates: far more than a resting pile moves in a step.
+ * How far a kind's box may grow from one pass over the circles to the next (metres) while the circles near the other
+ * kinds' boxes of the last pass are still all the candidates: far more than a resting pile moves in a step. The more
+ * slack, the more candidates, and the more steps between two passes over every circle while the grains drift (a pass
+ * costs far more than a few more candidates).
  */
-const SLACK = 0.5;
+const SLACK = 1.5;
 const f32 = Math.fround;
 /** Up to this many candidates, each pair of them is tested; more go into a grid first. */
 const FEW = 24;

@@ -209,6 +209,43 @@ describe("the begins between grains of two kinds, found before each step from th
     expect(begins).toBeGreaterThan(7);
   });
 
+  it.each([
+    ["with still grains of both kinds where their boxes meet", true],
+    ["alone, their kinds' boxes apart", false],
+  ])("are the engine's own when two grains of two kinds run at each other as fast as anything moves, %s", async (_name, still) => {
+    // a grain of the second kind runs right, and one of the first kind runs left at it from a little farther than a pass
+    // takes as near: the two close in at twice the farthest path of a step, as fast as the bound allows. With still
+    // grains of each kind at the left, the kinds' boxes meet there, and the runner of the first kind starts outside
+    // the candidates; alone, the gap between the kinds' boxes is all that tells when a pass is due
+    const r = 16 / 3 / 10;
+    const seen: string[] = [];
+    for (let gap = 1.5; gap <= 2.05; gap += 0.05) {
+      const s = await world(0, 0);
+      const api = box2d()!;
+      const v = new api.b2Vec2(0, 0);
+      for (let i = 0; i < (still ? 3 : 0); i++) {
+        s.grain(10 + i * 2.2 * r, 60, 1, r);
+        s.grain(10 + i * 2.2 * r, 60 + 2.2 * r, 2, r);
+      }
+      const runner = (x: number, kind: number, vx: number) => {
+        v.Set(vx, 0);
+        s.grain(x, 40, kind, r).SetLinearVelocity(v);
+      };
+      runner(20, 2, 0.6);
+      runner(20 + 2 * r + gap, 1, -0.6);
+      api.destroy(v);
+      let begins = 0;
+      for (let t = 0; t < 80; t++) {
+        const { engine, ours } = s.step();
+        begins += engine.length;
+        if (engine.join() !== ours.join()) seen.push(`gap ${gap.toFixed(2)}, step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+      }
+      s.free();
+      if (begins !== 1) seen.push(`gap ${gap.toFixed(2)}: ${begins} begins`);
+    }
+    expect(seen.slice(0, 3)).toEqual([]);
+  });
+
   it("are the engine's own when a grain is put next to one of another kind between two steps", async () => {
     const s = await world(0, 0);
     const r = 16 / 3 / 10;
