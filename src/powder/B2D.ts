@@ -280,6 +280,18 @@ export class B2D {
     this.kindBoxes.add(ptr, api.getPointer(body.GetPosition()) >> 2, r, tag);
   }
 
+  /**
+   * Puts the body at (x, y) pixels, at rest, between two steps, as a script may: the sweep starts the body's next path
+   * there (it is no fast move into a wall), and the grains' circles look at every place anew before the next step.
+   */
+  putBody(body: Box2D.b2Body, x: number, y: number): void {
+    this.vec.Set(x / this.worldScale, y / this.worldScale);
+    body.SetTransform(this.vec, body.GetAngle());
+    this.vec.Set(0, 0);
+    body.SetLinearVelocity(this.vec);
+    this.sweep.placed(this.api.getPointer(body));
+  }
+
   /** The circle of `radius` pixels on a dynamic body stops at walls and barriers however fast it moves. */
   keepOutOfStatic(body: Box2D.b2Body, radius: number): void {
     this.sweep.addCircle(body, radius / this.worldScale);

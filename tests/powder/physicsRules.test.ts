@@ -119,8 +119,11 @@ describe("grains of two kinds that come to touch, gravity off, on the engine", (
     const a = s.grain(300, 300, 2, 3);
     s.frames(6);
     const b = (bring as (s: Scene) => Grain)(s);
-    s.frames(6);
-    expect([a.hp(), b.hp()]).toEqual(touch ? [2, 2] : [3, 3]);
+    // the world steps every second frame: the first step after the grain came already tells
+    s.frames(2);
+    const first = [a.hp(), b.hp()];
+    s.frames(4);
+    expect({ first, after: [a.hp(), b.hp()] }).toEqual(touch ? { first: [2, 2], after: [2, 2] } : { first: [3, 3], after: [3, 3] });
   });
 });
 

@@ -84,19 +84,11 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
       d.setPivot(0.5, 0.5, true);
       d.setXY(x, y);
       root.addChild(d);
-      const put = (body: Box2D.b2Body, x: number, y: number, scale: number) => {
-        const api = box2d()!;
-        const v = new api.b2Vec2(x / scale, y / scale);
-        body.SetTransform(v, 0);
-        v.Set(0, 0);
-        body.SetLinearVelocity(v);
-        api.destroy(v);
-      };
       if (backend === "engine") {
         const g = new Powder();
         g.init(d, kind, 1, 0.1, hp);
         // the scene's sync handler moves the display after every step, as on the powder screen
-        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose(), putBody: (x, y) => put(g.body!, x, y, B2D.instance.worldScale) };
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose(), putBody: (x, y) => B2D.instance.putBody(g.body!, x, y) };
       }
       const g = new PowderBuiltIn();
       g.init(d, kind, 1, 0.1, hp);
@@ -105,7 +97,15 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
         alive: () => !d.destroyed,
         display: d,
         remove: () => g.Destroy(),
-        putBody: (x, y) => put(sys.physics.getRigidBody(d)!.body!, x, y, PIXELS_PER_METRE),
+        putBody: (x, y) => {
+          const api = box2d()!;
+          const v = new api.b2Vec2(x / PIXELS_PER_METRE, y / PIXELS_PER_METRE);
+          const body = sys.physics.getRigidBody(d)!.body!;
+          body.SetTransform(v, 0);
+          v.Set(0, 0);
+          body.SetLinearVelocity(v);
+          api.destroy(v);
+        },
       };
     },
     wall(x, y, w, h) {

@@ -36,8 +36,9 @@ export class DenseSlots {
     return true;
   }
 
-  has(key: number): boolean {
-    return this.slotOf.has(key);
+  /** The key's slot, or -1 when it has none. */
+  find(key: number): number {
+    return this.slotOf.get(key) ?? -1;
   }
 
   clear(): void {

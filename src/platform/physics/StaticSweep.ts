@@ -27,7 +27,7 @@ const R = 5;
 /**
  * The circles are kept in dense arrays, one slot each, read in one pass after every step: that pass both sweeps a
  * circle's path of this step and keeps its place as the start of the next one. Circles are moved only by the world's
- * steps and by this sweep (a body that script puts elsewhere is added anew, which starts its path there).
+ * steps and by this sweep (a body that script puts elsewhere is `placed` or added anew, which starts its path there).
  */
 export class StaticSweep {
   /** a slot for each box by its body's address; the boxes' centres and half extents (metres), four numbers a slot */
@@ -105,7 +105,23 @@ export class StaticSweep {
 
   /** Whether the body under `key` is one of the circles kept out of the boxes. */
   hasCircle(key: number): boolean {
-    return this.slots.has(key);
+    return this.slots.find(key) >= 0;
+  }
+
+  /**
+   * The circle under `key` was put elsewhere between two steps (by script): its next path starts where it is now, and
+   * how far the circles moved since `takeMoved` is no longer known.
+   */
+  placed(key: number): void {
+    const k = this.slots.find(key);
+    if (k < 0) return;
+    const heap = this.api.HEAPF32;
+    const i = this.idx[k];
+    const c = this.c;
+    const o = k * S;
+    c[o + PX] = heap[i] + c[o + OX];
+    c[o + PY] = heap[i + 1] + c[o + OY];
+    this.moved = Infinity;
   }
 
   /**
