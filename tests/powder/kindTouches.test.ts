@@ -56,7 +56,6 @@ async function world(seed: number, gravity = 50) {
   const grains: Box2D.b2Body[] = [];
   const sweepVec = new api.b2Vec2(0, 0);
   const sweep = new StaticSweep(api, sweepVec);
-  const radiusOf = new Map<number, number>();
   const grain = (x: number, y: number, kind: number, r: number) => {
     v.Set(x, y);
     bd.set_position(v);
@@ -71,7 +70,6 @@ async function world(seed: number, gravity = 50) {
     api.destroy(fd);
     const ptr = api.getPointer(b);
     tagOf.set(ptr, kind);
-    radiusOf.set(ptr, r);
     sweep.addCircle(b, r);
     kinds.add(ptr, api.getPointer(b.GetPosition()) >> 2, circle.get_m_radius(), kind);
     grains.push(b);
@@ -107,7 +105,7 @@ async function world(seed: number, gravity = 50) {
     b.SetTransform(v, 0);
     v.Set(0, 0);
     b.SetLinearVelocity(v);
-    sweep.addCircle(b, radiusOf.get(api.getPointer(b))!);
+    sweep.placed(api.getPointer(b));
   };
   const free = () => {
     api.destroy(w);
