@@ -68,8 +68,9 @@ export class KindBoxes {
   /** how far a circle can have moved since the last pass over the circles (metres) */
   private drift = 0;
   /**
-   * How far apart the last pass found the two nearest kinds' boxes (metres): while no circle moved half as far since,
-   * no two kinds' boxes meet. Below 0 when a circle came or went since.
+   * How far apart along an axis the last pass found the two nearest kinds' boxes (metres): while no circle moved half
+   * as far since, no two kinds' boxes meet. Not above 0 where two met; -1 as well when a circle came or went since, or
+   * when that pass met a place that is not a number; Infinity with fewer than two kinds.
    */
   private gap = -1;
   /** the last pass met a place that is not a number */
@@ -197,7 +198,8 @@ export class KindBoxes {
     let meet: boolean;
     // no circle is more than `drift` from where the last pass saw it, so no kind's box reaches farther beyond that pass's
     if (2 * this.drift <= this.room || 2 * this.drift < this.gap) {
-      meet = this.grownMeet(this.drift);
+      // the last pass's boxes, each grown by the drift, meet where they lay no more than twice that apart
+      meet = this.gap <= 2 * this.drift;
     } else {
       meet = this.scan(heap);
       // the candidates taken by the last check's boxes are all there are while no kind's box grew past its slack
@@ -331,20 +333,6 @@ export class KindBoxes {
     }
     // NaN (a box of the last check that was empty) does not lie inside; with no circle at all there is nothing to hold
     return margin >= 0 && margin < Infinity ? margin : -1;
-  }
-
-  /** Whether the boxes of the last pass over the circles, each grown by `by`, meet. */
-  private grownMeet(by: number): boolean {
-    const box = this.box;
-    const m = 4 * this.kindNo.size;
-    const d = 2 * by;
-    for (let a = 4; a < m; a += 4) {
-      if (!(box[a] <= box[a + 2])) continue;
-      for (let b = 0; b < a; b += 4) {
-        if (box[a] <= box[b + 2] + d && box[b] <= box[a + 2] + d && box[a + 1] <= box[b + 3] + d && box[b + 1] <= box[a + 3] + d) return true;
-      }
-    }
-    return false;
   }
 
   /** This check's boxes become the last ones, and each kind's `near` the region the others' grown boxes cover. */
