@@ -70,19 +70,26 @@ export class StaticSweep {
     if (k === this.idx.length) this.grow();
     // a known circle added anew may have been put elsewhere: how far it went is not known
     if (k < known) this.moved = Infinity;
-    const i = this.api.getPointer(body.GetPosition()) >> 2;
-    const heap = this.api.HEAPF32;
     this.bodies[k] = body;
-    this.idx[k] = i;
+    this.idx[k] = this.api.getPointer(body.GetPosition()) >> 2;
     const c = this.c;
     const o = k * S;
-    c[o + PX] = heap[i] + ox;
-    c[o + PY] = heap[i + 1] + oy;
     c[o + OX] = ox;
     c[o + OY] = oy;
     const fast = r * FAST_SHARE;
     c[o + FAST2] = fast * fast;
     c[o + R] = r;
+    this.startPath(k);
+  }
+
+  /** Slot k's next path starts where its circle is now. */
+  private startPath(k: number): void {
+    const heap = this.api.HEAPF32;
+    const i = this.idx[k];
+    const c = this.c;
+    const o = k * S;
+    c[o + PX] = heap[i] + c[o + OX];
+    c[o + PY] = heap[i + 1] + c[o + OY];
   }
 
   /** Forgets the body under `key`, whether box or circle. */
@@ -115,12 +122,7 @@ export class StaticSweep {
   placed(key: number): void {
     const k = this.slots.find(key);
     if (k < 0) return;
-    const heap = this.api.HEAPF32;
-    const i = this.idx[k];
-    const c = this.c;
-    const o = k * S;
-    c[o + PX] = heap[i] + c[o + OX];
-    c[o + PY] = heap[i + 1] + c[o + OY];
+    this.startPath(k);
     this.moved = Infinity;
   }
 
@@ -150,8 +152,7 @@ export class StaticSweep {
       const d2 = dx * dx + dy * dy;
       far = Math.max(far, d2);
       if (sweeping && d2 > c[o + FAST2] && this.sweep(k, dx, dy)) {
-        c[o + PX] = heap[i] + c[o + OX];
-        c[o + PY] = heap[i + 1] + c[o + OY];
+        this.startPath(k);
       } else {
         c[o + PX] = x;
         c[o + PY] = y;
