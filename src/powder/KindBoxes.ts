@@ -23,6 +23,11 @@ const SLACK = 1.5;
 const f32 = Math.fround;
 /** Up to this many candidates, each pair of them is tested; more go into a grid first. */
 const FEW = 24;
+/**
+ * While the engine reports because the kinds mixed at the last pass over the circles, that pass's answer stands for
+ * this many checks (half a second of steps): the listener stays on meanwhile, which is right whatever the grains did.
+ */
+const MIXED_CHECKS = 16;
 
 /**
  * Whether two circles whose centres lie (ex, ey) apart and whose radii add up to rr touch, as the engine tests two
@@ -75,6 +80,8 @@ export class KindBoxes {
   private gap = -1;
   /** the last pass met a place that is not a number */
   private lost = false;
+  /** the check whose pass found the kinds' boxes meeting with more candidates than it let the circles take; -1: none */
+  private mixedAt = -1;
 
   /** body address by circle id; ids of gone circles are handed out again */
   private keyOf: number[] = [];
@@ -167,6 +174,7 @@ export class KindBoxes {
     this.pairs.clear();
     this.stale = true;
     this.room = this.gap = -1;
+    this.mixedAt = -1;
   }
 
   /**
@@ -177,8 +185,9 @@ export class KindBoxes {
    *
    * That holds while at most `most` circles lie near another kind; with more (the kinds mixed through a pile), or with
    * no `begin`, the engine's own reports are cheaper, and the answer is false: the engine must report this step's
-   * begins. When the circles take over again, they first learn the pairs as the engine will hold them after the step,
-   * also answering false for that one step: the pairs that touch at these places, and of those whose bodies both
+   * begins. Such an answer stands for the next checks too, up to `MIXED_CHECKS` in all, while that pass's candidates
+   * still outnumber `most`: they read no circle. When the circles take over again, they first learn the pairs as the engine will hold them after
+   * the step, also answering false for that one step: the pairs that touch at these places, and of those whose bodies both
    * sleep, the ones `engineTouching` says the engine holds as touching. True: the begins were reported here.
    *
    * `moved`: how far any circle can have moved since the last check (metres; Infinity when not known). While the
@@ -195,6 +204,10 @@ export class KindBoxes {
   ): boolean {
     this.tick++;
     this.drift += moved;
+    if (this.mixedAt >= 0 && this.tick - this.mixedAt < MIXED_CHECKS && this.nc > most) {
+      this.stale = true;
+      return false;
+    }
     let meet: boolean;
     // no circle is more than `drift` from where the last pass saw it, so no kind's box reaches farther beyond that pass's
     if (2 * this.drift <= this.room || 2 * this.drift < this.gap) {
@@ -208,6 +221,7 @@ export class KindBoxes {
       this.room = this.lost ? -1 : margin >= 0 ? margin : meet ? 0 : -1;
       this.drift = 0;
       this.keepBoxes();
+      this.mixedAt = meet && this.nc > most ? this.tick : -1;
     }
     if (!begin || (meet && this.nc > most)) {
       this.stale = true;

@@ -244,6 +244,38 @@ describe("the begins between grains of two kinds, found before each step from th
     expect(seen.slice(0, 3)).toEqual([]);
   });
 
+  it("come from the circles again within half a second of steps once two mixed kinds have parted", async () => {
+    // a block of two kinds in alternate columns: more grains lie near the other kind than the circles may take, so the
+    // engine reports; then the second kind goes, and one grain of it falls onto the pile of the first
+    const s = await world(9);
+    const r = 16 / 3 / 10;
+    for (let i = 0; i < 48; i++) s.grain(20 + (i % 8) * 2.1 * r, 120 - Math.floor(i / 8) * 2.1 * r, 1 + (i % 2), r);
+    const mismatches: string[] = [];
+    const check = (t: number, most: number) => {
+      const { engine, ours, own } = s.step(most);
+      if (engine.join() !== ours.join()) mismatches.push(`step ${t}: engine ${engine.join(" ")} / ours ${ours.join(" ")}`);
+      return { own, begins: engine.length };
+    };
+    const mixed: boolean[] = [];
+    for (let t = 0; t < 60; t++) mixed.push(check(t, 8).own);
+    for (let i = s.grains.length - 1; i >= 0; i -= 2) s.remove(i);
+    s.grain(24, 100, 2, r);
+    let took = -1;
+    let begins = 0;
+    for (let t = 0; t < 120; t++) {
+      const c = check(60 + t, 8);
+      if (c.own && took < 0) took = t;
+      if (c.own) begins += c.begins;
+    }
+    s.free();
+    expect(mismatches.slice(0, 3)).toEqual([]);
+    expect(mixed.slice(1).every((own) => !own)).toBe(true);
+    // the answer of the last pass over the mixed grains stands for at most 16 checks, then a step of learning the pairs
+    expect(took).toBeGreaterThanOrEqual(0);
+    expect(took).toBeLessThanOrEqual(17);
+    expect(begins).toBeGreaterThan(0);
+  });
+
   it("are the engine's own when a grain is put next to one of another kind between two steps", async () => {
     const s = await world(0, 0);
     const r = 16 / 3 / 10;
