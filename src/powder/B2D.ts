@@ -2,7 +2,9 @@
  * The powder game's wrapper around the physics engine: one world for the program (10 pixels per metre, gravity 50
  * metres per second squared downward), stepped every second frame, with body and shape helpers in pixels and the
  * begin-contact report routed to the two bodies concerned. The displays that follow bodies (the grains') are put on
- * their bodies' positions in one pass (`moveViews`), which the powder screen's sync handler makes after every step.
+ * their bodies' positions in one pass (`moveViews`), which the powder screen's sync handler makes after every step:
+ * a display reads its place from the world's array, and the renderer's view of a seen one is put there too, so the
+ * pass touches no display unless it changed otherwise.
  *
  * Contacts cost script as little as the engine allows. The only begins that count are those between grains of two
  * kinds, and while every body of a kind is a grain whose circle is known (`grainCircle`), the world finds those itself
@@ -21,7 +23,7 @@ import { DenseSlots, grown } from "../platform/physics/DenseSlots";
 import { KindBoxes } from "./KindBoxes";
 import { contactMemory, type ContactMemory } from "../platform/physics/ContactMemory";
 import { sys, type Platform } from "../platform/sys";
-import type { DisplayObject } from "../platform/display/DisplayObject";
+import type { DisplayObject, PlaceSource, PlacedView, PlacementMark } from "../platform/display/DisplayObject";
 
 /** Whoever a body's begin contacts with a body of another kind (both tags above 0, and different) are delivered to. */
 export interface ContactReceiver {
@@ -30,6 +32,12 @@ export interface ContactReceiver {
 
 /** the circles find the begins themselves while at most this many grains, or a quarter of them, lie near another kind */
 const MIN_NEAR = 64;
+/** What a step does for a following display (`moveViews`): moves it as any display is moved */
+const TOUCH = 0;
+/** puts its view at the new place too, while the renderer's mark holds */
+const PLACED = 1;
+/** only writes its place: the renderer has no side for it */
+const UNSEEN = 2;
 
 /** Whether the engine holds the contact between the bodies at addresses `a` and `b` as touching (false: no contact). */
 export function contactTouching(api: Box2DApi, a: number, b: number): boolean {
@@ -39,7 +47,7 @@ export function contactTouching(api: Box2DApi, a: number, b: number): boolean {
   return false;
 }
 
-export class B2D {
+export class B2D implements PlaceSource {
   /** The run's world wrapper, made on first use and ended with the run. */
   static get instance(): B2D {
     return sys.scope.single(B2D, () => new B2D(sys));
@@ -79,6 +87,18 @@ export class B2D {
   private readonly viewSlots = new DenseSlots();
   private views: DisplayObject[] = [];
   private viewIdx = new Int32Array(64);
+  /**
+   * The following displays' places (pixels, two numbers a slot): each display reads its x and y from here, so a step
+   * moves the displays without touching them (`moveViews`).
+   */
+  places = new Float64Array(128);
+  /** per slot, what a step does for its display: see `moveViews` */
+  private viewState = new Uint8Array(64);
+  /** per slot in the PLACED state: the renderer's view, its mark and the mark's epoch then, and the view's offset */
+  private placedViews: (PlacedView | null)[] = [];
+  private marks: (PlacementMark | null)[] = [];
+  private markEpoch = new Float64Array(64);
+  private viewOff = new Float64Array(128);
   /** bodies by tag, for the tags above 0 (the kinds of grain) */
   private readonly kinds = new Map<number, number>();
   /** bodies with a tag above 0, of all kinds */
@@ -179,32 +199,110 @@ export class B2D {
     this.upDataFun?.();
   }
 
-  /** From now on `moveViews` puts `display` on the body's position (in pixels), until the body goes. */
+  /**
+   * From now on `moveViews` puts `display` on the body's position (in pixels), until the body goes; meanwhile the
+   * display takes its place from the world's `places`.
+   */
   follow(body: Box2D.b2Body, display: DisplayObject): void {
-    const k = this.viewSlots.take(this.api.getPointer(body));
-    if (k === this.viewIdx.length) this.viewIdx = grown(this.viewIdx);
+    const key = this.api.getPointer(body);
+    const had = this.viewSlots.find(key);
+    if (had >= 0) this.views[had].unfollowPlace();
+    const k = this.viewSlots.take(key);
+    if (k === this.viewIdx.length) {
+      this.viewIdx = grown(this.viewIdx);
+      this.places = grown(this.places);
+      this.viewState = grown(this.viewState);
+      this.markEpoch = grown(this.markEpoch);
+      this.viewOff = grown(this.viewOff);
+    }
     this.views[k] = display;
     this.viewIdx[k] = this.api.getPointer(body.GetPosition()) >> 2;
+    this.viewState[k] = TOUCH;
+    this.placedViews[k] = null;
+    this.marks[k] = null;
+    display.followPlace(this, k);
   }
 
   private unfollow(key: number): void {
-    const removed = this.viewSlots.remove(key, (from, to) => {
+    const k = this.viewSlots.find(key);
+    if (k < 0) return;
+    this.views[k].unfollowPlace();
+    this.viewSlots.remove(key, (from, to) => {
+      const { places, viewOff } = this;
       this.views[to] = this.views[from];
       this.viewIdx[to] = this.viewIdx[from];
+      places[2 * to] = places[2 * from];
+      places[2 * to + 1] = places[2 * from + 1];
+      this.viewState[to] = this.viewState[from];
+      this.placedViews[to] = this.placedViews[from];
+      this.marks[to] = this.marks[from];
+      this.markEpoch[to] = this.markEpoch[from];
+      viewOff[2 * to] = viewOff[2 * from];
+      viewOff[2 * to + 1] = viewOff[2 * from + 1];
+      this.views[to].followPlace(this, to);
     });
-    if (!removed) return;
     this.unfollowed++;
-    this.views.length = this.viewSlots.count;
+    const n = this.viewSlots.count;
+    this.views.length = n;
+    this.placedViews.length = n;
+    this.marks.length = n;
   }
 
-  /** Puts every following display on its body's position, in pixels (what `B2DBody.updata` does for one). */
+  /** The display at `slot` changed otherwise, or the renderer made or freed its side: the next step touches it again. */
+  recheck(slot: number): void {
+    this.viewState[slot] = TOUCH;
+  }
+
+  /**
+   * Puts every following display on its body's position, in pixels (what `B2DBody.updata` does for one). A display
+   * reads its place from `places`, so the pass need not touch it: one that the renderer has no side for (none yet, or
+   * no renderer at all) only gets its place written; one whose view the renderer lets a move place at once (see
+   * `DisplayObject.placement`) gets its view put there too, while the renderer's mark stays in the same epoch. Any
+   * other change of the display, or the renderer making or freeing its side, sends it back to the general way: it is
+   * moved as any display is, which also finds out which of the two it is now.
+   */
   moveViews(): void {
     const heap = this.heapF32;
     const s = this.worldScale;
-    const { views, viewIdx } = this;
+    const { views, viewIdx, places, viewState, placedViews, marks, markEpoch, viewOff } = this;
     for (let k = 0, n = this.viewSlots.count; k < n; k++) {
       const i = viewIdx[k];
-      views[k].setXY(heap[i] * s, heap[i + 1] * s);
+      const x = heap[i] * s;
+      const y = heap[i + 1] * s;
+      const state = viewState[k];
+      if (state === UNSEEN) {
+        places[2 * k] = x;
+        places[2 * k + 1] = y;
+        continue;
+      }
+      if (state === PLACED) {
+        const m = marks[k] as PlacementMark;
+        if (m.epoch === markEpoch[k]) {
+          places[2 * k] = x;
+          places[2 * k + 1] = y;
+          (placedViews[k] as PlacedView).position.set(x + viewOff[2 * k], y + viewOff[2 * k + 1]);
+          m.placed = true;
+          continue;
+        }
+      }
+      const d = views[k];
+      d.setXY(x, y);
+      if (d.renderNode === null) {
+        viewState[k] = UNSEEN;
+        continue;
+      }
+      const v = d.placedNow();
+      if (v === null) {
+        viewState[k] = TOUCH;
+        continue;
+      }
+      viewState[k] = PLACED;
+      placedViews[k] = v;
+      const m = d.placement as PlacementMark;
+      marks[k] = m;
+      markEpoch[k] = m.epoch;
+      viewOff[2 * k] = d.viewOffsetX;
+      viewOff[2 * k + 1] = d.viewOffsetY;
     }
   }
 
@@ -440,7 +538,10 @@ export class B2D {
     this.kinds.clear();
     this.tagged = 0;
     this.kindBoxes.clear();
+    for (let k = 0; k < this.viewSlots.count; k++) this.views[k].unfollowPlace();
     this.viewSlots.clear();
     this.views = [];
+    this.placedViews = [];
+    this.marks = [];
   }
 }

@@ -27,6 +27,8 @@ export interface Grain {
   remove(): void;
   /** puts its body at (x, y) of the root's pixels, at rest, as a script would between two frames */
   putBody(x: number, y: number): void;
+  /** where the backend has its body, in the root's pixels; null once it is gone */
+  bodyPlace(): [number, number] | null;
 }
 
 export interface Scene {
@@ -88,7 +90,12 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
         const g = new Powder();
         g.init(d, kind, 1, 0.1, hp);
         // the scene's sync handler moves the display after every step, as on the powder screen
-        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose(), putBody: (x, y) => B2D.instance.putBody(g.body!, x, y) };
+        const bodyPlace = (): [number, number] | null => {
+          if (!g.body) return null;
+          const p = g.body.GetPosition();
+          return [p.get_x() * B2D.instance.worldScale, p.get_y() * B2D.instance.worldScale];
+        };
+        return { hp: () => g.m_hp, alive: () => !d.destroyed, display: d, remove: () => g.dispose(), putBody: (x, y) => B2D.instance.putBody(g.body!, x, y), bodyPlace };
       }
       const g = new PowderBuiltIn();
       g.init(d, kind, 1, 0.1, hp);
@@ -97,6 +104,10 @@ export async function makeScene(backend: "engine" | "builtin", stageHeight = 128
         alive: () => !d.destroyed,
         display: d,
         remove: () => g.Destroy(),
+        bodyPlace: () => {
+          const p = sys.physics.bodyPosition(d);
+          return p ? [p.x, p.y] : null;
+        },
         putBody: (x, y) => {
           const api = box2d()!;
           const v = new api.b2Vec2(x / PIXELS_PER_METRE, y / PIXELS_PER_METRE);

@@ -42,6 +42,20 @@ export interface PlacementMark {
   placed: boolean;
 }
 
+/**
+ * What a followed node takes its place from (a physics world, for the displays of its bodies): the node's x and y are
+ * `places[2 * slot]` and `places[2 * slot + 1]`, read when someone reads them, so the source can move its nodes without
+ * touching them. A script that moves a followed node writes its place there too.
+ */
+export interface PlaceSource {
+  readonly places: Float64Array;
+  /**
+   * The node at `slot` changed otherwise (a renderer that makes its side for a node marks it changed too): what the
+   * source keeps of it is stale.
+   */
+  recheck(slot: number): void;
+}
+
 /** Name of a display kind; the UI runtime, the renderer and the driver find what they do for a node by it. */
 export type DisplayKind = string;
 
@@ -69,6 +83,9 @@ export class DisplayObject {
   private _pivotAsAnchor = false;
   private _x = 0;
   private _y = 0;
+  /** where the node takes its place from while something follows it (`followPlace`); its x and y are read from there */
+  private _placeSrc: PlaceSource | null = null;
+  private _placeSlot = -1;
   private _w = 0;
   private _h = 0;
   private _pivotX = 0;
@@ -109,6 +126,38 @@ export class DisplayObject {
     DisplayObject.alive++;
   }
 
+  /**
+   * From now on the node's place is slot `slot` of `src` (which holds the node's present place from then on), until
+   * `unfollowPlace`; `slot` may change by another call.
+   */
+  followPlace(src: PlaceSource, slot: number): void {
+    this.pull();
+    this._placeSrc = src;
+    this._placeSlot = slot;
+    src.places[2 * slot] = this._x;
+    src.places[2 * slot + 1] = this._y;
+  }
+  /** The node keeps its last place as its own. */
+  unfollowPlace(): void {
+    this.pull();
+    this._placeSrc = null;
+    this._placeSlot = -1;
+  }
+  /** A followed node's own x and y brought up to its source's. */
+  private pull(): void {
+    const s = this._placeSrc;
+    if (s === null) return;
+    this._x = s.places[2 * this._placeSlot];
+    this._y = s.places[2 * this._placeSlot + 1];
+  }
+  /** A move of a followed node by script: its source keeps the new place. */
+  private pushPlace(): void {
+    const s = this._placeSrc;
+    if (s === null) return;
+    s.places[2 * this._placeSlot] = this._x;
+    s.places[2 * this._placeSlot + 1] = this._y;
+  }
+
   /** Set by any change that the renderer must mirror; the renderer clears it. */
   get dirty(): boolean { return this._dirty; }
   set dirty(v: boolean) { this._dirty = v; this._movedOnly = false; if (v) this.touchTree(); }
@@ -145,14 +194,15 @@ export class DisplayObject {
 
   /** Marks the path to the root, so that a renderer finds the change from the stage without walking clean subtrees. */
   private touchTree(): void {
+    if (this._placeSrc !== null) this._placeSrc.recheck(this._placeSlot);
     this.treeDirty = true;
     for (let o = this.parent ?? this.maskOwner; o && !o.treeDirty; o = o.parent ?? o.maskOwner) o.treeDirty = true;
   }
 
-  get x() { return this._x; }
-  set x(v: number) { if (v !== this._x) { this._x = v; this.moved(); } }
-  get y() { return this._y; }
-  set y(v: number) { if (v !== this._y) { this._y = v; this.moved(); } }
+  get x() { this.pull(); return this._x; }
+  set x(v: number) { this.pull(); if (v !== this._x) { this._x = v; this.pushPlace(); this.moved(); } }
+  get y() { this.pull(); return this._y; }
+  set y(v: number) { this.pull(); if (v !== this._y) { this._y = v; this.pushPlace(); this.moved(); } }
   get width() { return this._w; }
   set width(v: number) { if (v !== this._w) { this._w = v; this.dirty = true; this.onSizeChanged(); } }
   get height() { return this._h; }
@@ -194,16 +244,28 @@ export class DisplayObject {
   get lookColor(): string | null { return null; }
   set lookColor(_c: string | null) {}
 
+  /** The renderer's view of the node while a move would place it at once (see `placement`), else null. */
+  placedNow(): PlacedView | null {
+    const p = this.placement;
+    return p !== null && !this._dirty && this.placedIn === p.epoch && this.parent === this.placedParent && !this.treeDirty ? this.placedView : null;
+  }
+  /** What `placeView` adds to x and y: the pivot's offset, unless the pivot is the anchor. */
+  get viewOffsetX(): number { return this._pivotAsAnchor ? 0 : this._pivotX * this._w; }
+  get viewOffsetY(): number { return this._pivotAsAnchor ? 0 : this._pivotY * this._h; }
+
   /** Puts a renderer's view of the node at the node's place: its x and y, plus its pivot unless the pivot is its anchor. */
   placeView(v: PlacedView): void {
+    this.pull();
     if (this._pivotAsAnchor) v.position.set(this._x, this._y);
     else v.position.set(this._x + this._pivotX * this._w, this._y + this._pivotY * this._h);
   }
 
   setXY(x: number, y: number): void {
+    this.pull();
     if (x === this._x && y === this._y) return;
     this._x = x;
     this._y = y;
+    this.pushPlace();
     this.moved();
   }
   setSize(w: number, h: number): void { this.width = w; this.height = h; }
@@ -216,6 +278,7 @@ export class DisplayObject {
 
   /** Own transform relative to the parent. */
   localMatrix(out = new Matrix()): Matrix {
+    this.pull();
     const px = this._pivotX * this._w;
     const py = this._pivotY * this._h;
     const r = (this._rotation * Math.PI) / 180;
@@ -393,6 +456,7 @@ export class DisplayObject {
 
   /** x in own space of a point given in the parent's space (the inverse of localMatrix, without making one). */
   parentToLocalX(px: number, py: number): number {
+    this.pull();
     const ox = this._pivotX * this._w;
     const oy = this._pivotY * this._h;
     const dx = px - (this._pivotAsAnchor ? this._x : this._x + ox);
@@ -404,6 +468,7 @@ export class DisplayObject {
 
   /** y in own space of a point given in the parent's space. */
   parentToLocalY(px: number, py: number): number {
+    this.pull();
     const ox = this._pivotX * this._w;
     const oy = this._pivotY * this._h;
     const dx = px - (this._pivotAsAnchor ? this._x : this._x + ox);

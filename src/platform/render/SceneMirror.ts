@@ -177,10 +177,10 @@ export class SceneMirror implements MirrorContext {
         krn.covered = false;
         krn.view.visible = kid.visible;
       }
-      // Unchanged below: nothing to do. A leaf that only moved: its view goes to the new place (the common case of
-      // many moving pictures, kept out of the general path).
+      // Unchanged below: nothing to do. A node that only moved, with nothing changed below it: its view goes to the
+      // new place (the common case of many moving pictures, kept out of the general path, which would do no more).
       if (!kid.treeDirty) continue;
-      if (kid.movedOnly && kid.children.length === 0 && krn.maskNode === null && !krn.wrapped && !kid.childrenDirty && !krn.structureDirty) {
+      if (kid.movedOnly && krn.maskNode === null && !krn.wrapped && !kid.childrenDirty && !krn.structureDirty && cleanBelow(kid)) {
         if (kid.visible) {
           kid.placeView(krn.view);
           if (this.looseDepth === 0) {
@@ -407,4 +407,11 @@ export class SceneMirror implements MirrorContext {
 function put(parent: Container, child: Container, i: number): number {
   if (parent.children[i] !== child) parent.addChildAt(child, i);
   return i + 1;
+}
+
+/** No child of the node changed since the last mirroring, nor anything below them. */
+function cleanBelow(node: DisplayObject): boolean {
+  const kids = node.children;
+  for (let i = 0; i < kids.length; i++) if (kids[i].treeDirty) return false;
+  return true;
 }
