@@ -248,7 +248,7 @@ export class B2D implements PlaceSource {
     this.marks.length = n;
   }
 
-  /** The display at `slot` changed otherwise, or the renderer made or freed its side: the next step touches it again. */
+  /** The display at `slot` changed otherwise (the renderer making its side for it marks it so): the next step touches it again. */
   recheck(slot: number): void {
     this.viewState[slot] = TOUCH;
   }

@@ -166,10 +166,10 @@ export class DisplayObject {
   /** x or y changed: dirty, and moved only unless something else changed too since the last mirroring. */
   private moved(): void {
     if (!this._dirty) {
-      const p = this.placement;
-      if (p !== null && this.placedIn === p.epoch && this.parent === this.placedParent && !this.treeDirty) {
-        this.placeView(this.placedView as PlacedView);
-        p.placed = true;
+      const v = this.placedNow();
+      if (v !== null) {
+        this.placeView(v);
+        (this.placement as PlacementMark).placed = true;
         return;
       }
       this._dirty = true;
@@ -256,8 +256,7 @@ export class DisplayObject {
   /** Puts a renderer's view of the node at the node's place: its x and y, plus its pivot unless the pivot is its anchor. */
   placeView(v: PlacedView): void {
     this.pull();
-    if (this._pivotAsAnchor) v.position.set(this._x, this._y);
-    else v.position.set(this._x + this._pivotX * this._w, this._y + this._pivotY * this._h);
+    v.position.set(this._x + this.viewOffsetX, this._y + this.viewOffsetY);
   }
 
   setXY(x: number, y: number): void {
