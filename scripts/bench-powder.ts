@@ -22,8 +22,12 @@ import { PowderType } from "../src/powder/PowderType";
 import { Wall } from "../src/powder/Wall";
 
 const SETTLE_STEPS = 300;
-/** turns of the step comparison, and timed steps of each side per turn */
-const TURNS = 50;
+/**
+ * Turns of the step comparison for a pile of n grains, and timed steps of each side per turn. A small pile's step is so
+ * short that one turn's ratio swings by several per cent (at 250 grains, 50 turns left even the bare step against
+ * itself 0.96–1.08 × apart): the smaller the pile, the more turns, at a cost of some seconds.
+ */
+const turnsFor = (n: number): number => Math.min(400, Math.max(50, Math.round(400_000 / n)));
 const PER_TURN = 4;
 const WALLS: [number, number, number, number][] = [
   [0, 1240, 720, 40],
@@ -130,7 +134,7 @@ interface SameState {
   midFloor: number;
 }
 
-function fromSameState(step: () => void, world: Box2D.b2World): SameState {
+function fromSameState(step: () => void, world: Box2D.b2World, turns: number): SameState {
   const listener = B2D.instance.listener;
   const api = B2D.instance.api;
   const bareStep = () => {
@@ -151,7 +155,7 @@ function fromSameState(step: () => void, world: Box2D.b2World): SameState {
     turn[side] = performance.now() - t;
     sum[side] += turn[side];
   };
-  for (let i = 0; i < TURNS; i++) {
+  for (let i = 0; i < turns; i++) {
     const heap = api.HEAPU8;
     if (kept.length !== heap.length) kept = new Uint8Array(heap.length);
     kept.set(heap);
@@ -163,7 +167,7 @@ function fromSameState(step: () => void, world: Box2D.b2World): SameState {
     ratios.push(turn.ours / turn.bare);
     floors.push(turn.again / turn.bare);
   }
-  const steps = TURNS * PER_TURN;
+  const steps = turns * PER_TURN;
   return { ours: sum.ours / steps, bare: sum.bare / steps, ratio: sum.ours / sum.bare, floor: sum.again / sum.bare, midRatio: median(ratios), midFloor: median(floors) };
 }
 
@@ -179,12 +183,13 @@ async function main(): Promise<void> {
   for (const n of (process.env.POWDER_SIZES ?? "250,500,1000,2000,4000,8000").split(",").map(Number)) {
     for (const layout of LAYOUTS) {
       const a = ours(n, layout);
-      rows.push({ n, layout, ...fromSameState(a.step, a.world), awake: a.awake(), contacts: a.world.GetContactCount() });
+      rows.push({ n, layout, ...fromSameState(a.step, a.world, turnsFor(n)), awake: a.awake(), contacts: a.world.GetContactCount() });
     }
   }
   console.log(`powder physics, one 1/30 s step (10 + 10 iterations) of a resting pile; SIMD ${info.simd}, pre/post-solve short-cut ${info.fastContacts}, kept inside the engine ${info.solveGate}, end reports kept inside ${info.endGate}, uncounted begins kept inside ${info.tagGate}`);
   console.log("ours: the step with our kinds' check (and listener, where it is on), sweep and sync; bare: the engine's step of the same world without them; both from the same state, copied back");
   console.log("(bare again / bare: the bare step run twice from the same state, the noise floor of the ratio; median: of the turns' ratios)");
+  console.log(`(turns: ${[...new Set(rows.map((r) => r.n))].map((n) => `${n} grains ${turnsFor(n)}`).join(", ")}; ${PER_TURN} timed steps a side a turn)`);
   console.log("(two apart: one grain of a second kind lies apart from the pile, no grain of one kind can touch one of the other; two meeting:");
   console.log(" that grain lies on the pile, and the grains' circles look for the pairs of two kinds that touch, without a listener;");
   console.log(" two mixed: every other column of the second kind, every grain near the other kind, and the engine reports through the listener)");
@@ -243,7 +248,7 @@ function pouredBench(): void {
   const rows: (SameState & { n: number; contacts: number })[] = [];
   for (const n of (process.env.POWDER_POURED ?? "1000,2000").split(",").map(Number)) {
     const a = pouredPile(n);
-    rows.push({ n, ...fromSameState(a.step, a.world), contacts: a.world.GetContactCount() });
+    rows.push({ n, ...fromSameState(a.step, a.world, turnsFor(n)), contacts: a.world.GetContactCount() });
   }
   console.log("\npowder physics, a pile poured by a dragged finger and settled (still awake), one 1/30 s step, ours and bare from the same state");
   console.log("grains | ours: step + sync (ms) | bare step (ms) | ratio | bare again / bare | median ratio | median floor | contacts");
