@@ -16,18 +16,21 @@ const FAST_SHARE = 0.25;
 /** How far short of the grown box a stopped circle is put (metres): it then touches, as a resting one does. */
 const SKIN = 0.002;
 /** numbers a circle's slot holds, and where each lies in it */
-const S = 6;
-const PX = 0;
-const PY = 1;
-const OX = 2;
-const OY = 3;
-const FAST2 = 4;
-const R = 5;
+const S = 3;
+const OX = 0;
+const OY = 1;
+const R = 2;
+/**
+ * Where a body's centre of mass lay when the last step began, in floats before the centre itself (`b2Body.m_sweep`:
+ * local centre, centre at the step's start, centre now): the engine sets both at every step and wherever a body is put.
+ */
+const START = -2;
 
 /**
- * The circles are kept in dense arrays, one slot each, read in one pass after every step: that pass both sweeps a
- * circle's path of this step and keeps its place as the start of the next one. Circles are moved only by the world's
- * steps and by this sweep (a body that script puts elsewhere is `placed` or added anew, which starts its path there).
+ * The circles are kept in dense arrays, one slot each, read in one pass after every step. A circle's path of the step
+ * is where the engine put its body's centre of mass less where the step started it, both of which the engine keeps in
+ * the body: so the pass reads one place in memory a circle and writes nothing for one that moved little. A body that
+ * script puts elsewhere starts its next path there on its own; `placed` only says how far the circles moved is not known.
  */
 export class StaticSweep {
   /** a slot for each box by its body's address; the boxes' centres and half extents (metres), four numbers a slot */
@@ -38,11 +41,11 @@ export class StaticSweep {
   private bodies: Box2D.b2Body[] = [];
   /** float index of the body's position in the engine's memory */
   private idx = new Int32Array(64);
-  /**
-   * `S` numbers a slot, side by side so that the pass after a step reads one place in memory a circle: where its centre
-   * was after the last step (x, y), its centre relative to the body's position, the square of the path that counts as
-   * fast, and its radius (metres)
-   */
+  /** float index of the body's centre of mass in the engine's memory */
+  private centre = new Int32Array(64);
+  /** the square of the path that counts as fast (metres) */
+  private fast2 = new Float64Array(64);
+  /** `S` numbers a slot, read for a fast circle only: its centre relative to the body's position, and its radius (metres) */
   private c = new Float64Array(64 * S);
   /** how far a circle may have moved at most (metres) since `takeMoved` was last called: the sum of each step's farthest path */
   private moved = Infinity;
@@ -63,7 +66,7 @@ export class StaticSweep {
     b[4 * k + 3] = hh;
   }
 
-  /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position; its path starts where it is. */
+  /** A dynamic circle of radius `r` metres, centred (ox, oy) metres from its body's position. */
   addCircle(body: Box2D.b2Body, r: number, ox = 0, oy = 0): void {
     const known = this.slots.count;
     const k = this.slots.take(this.api.getPointer(body));
@@ -72,24 +75,14 @@ export class StaticSweep {
     if (k < known) this.moved = Infinity;
     this.bodies[k] = body;
     this.idx[k] = this.api.getPointer(body.GetPosition()) >> 2;
+    this.centre[k] = this.api.getPointer(body.GetWorldCenter()) >> 2;
+    const fast = r * FAST_SHARE;
+    this.fast2[k] = fast * fast;
     const c = this.c;
     const o = k * S;
     c[o + OX] = ox;
     c[o + OY] = oy;
-    const fast = r * FAST_SHARE;
-    c[o + FAST2] = fast * fast;
     c[o + R] = r;
-    this.startPath(k);
-  }
-
-  /** Slot k's next path starts where its circle is now. */
-  private startPath(k: number): void {
-    const heap = this.api.HEAPF32;
-    const i = this.idx[k];
-    const c = this.c;
-    const o = k * S;
-    c[o + PX] = heap[i] + c[o + OX];
-    c[o + PY] = heap[i + 1] + c[o + OY];
   }
 
   /** Forgets the body under `key`, whether box or circle. */
@@ -103,6 +96,8 @@ export class StaticSweep {
   private readonly moveCircle = (from: number, to: number): void => {
     this.bodies[to] = this.bodies[from];
     this.idx[to] = this.idx[from];
+    this.centre[to] = this.centre[from];
+    this.fast2[to] = this.fast2[from];
     this.c.copyWithin(to * S, from * S, from * S + S);
   };
 
@@ -116,14 +111,11 @@ export class StaticSweep {
   }
 
   /**
-   * The circle under `key` was put elsewhere between two steps (by script): its next path starts where it is now, and
-   * how far the circles moved since `takeMoved` is no longer known.
+   * The circle under `key` was put elsewhere between two steps (by script): how far the circles moved since `takeMoved`
+   * is no longer known. (Its next path starts where it is now: the engine's putting starts the body's step there.)
    */
   placed(key: number): void {
-    const k = this.slots.find(key);
-    if (k < 0) return;
-    this.startPath(k);
-    this.moved = Infinity;
+    if (this.slots.find(key) >= 0) this.moved = Infinity;
   }
 
   /**
@@ -136,27 +128,23 @@ export class StaticSweep {
     return m;
   }
 
-  /** After a step: a fast circle whose path entered a box stops where it entered; every circle's place starts its next path. */
+  /**
+   * After a step: a fast circle whose path entered a box stops where it entered. A body that slept through the step
+   * still shows the path of its last step awake, a little more than nothing, which keeps `takeMoved` an upper bound.
+   */
   after(): void {
     const heap = this.api.HEAPF32;
-    const { idx, c } = this;
+    const { centre, fast2 } = this;
     const sweeping = this.boxSlots.count > 0;
     // the farthest path's square; a place that is not a number makes it one too (Math.max keeps NaN)
     let far = 0;
-    for (let k = 0, o = 0, n = this.slots.count; k < n; k++, o += S) {
-      const i = idx[k];
-      const x = heap[i] + c[o + OX];
-      const y = heap[i + 1] + c[o + OY];
-      const dx = x - c[o + PX];
-      const dy = y - c[o + PY];
+    for (let k = 0, n = this.slots.count; k < n; k++) {
+      const i = centre[k];
+      const dx = heap[i] - heap[i + START];
+      const dy = heap[i + 1] - heap[i + START + 1];
       const d2 = dx * dx + dy * dy;
       far = Math.max(far, d2);
-      if (sweeping && d2 > c[o + FAST2] && this.sweep(k, dx, dy)) {
-        this.startPath(k);
-      } else {
-        c[o + PX] = x;
-        c[o + PY] = y;
-      }
+      if (sweeping && d2 > fast2[k]) this.sweep(k, dx, dy);
     }
     // a circle stopped at a box ends on its path, no farther than its path's end
     this.moved += Math.sqrt(far);
@@ -164,17 +152,25 @@ export class StaticSweep {
 
   private grow(): void {
     this.idx = grown(this.idx);
+    this.centre = grown(this.centre);
+    this.fast2 = grown(this.fast2);
     this.c = grown(this.c);
   }
 
-  /** Sweeps slot k's path (dx, dy) from its last place; true when the circle was stopped at a box. */
+  /**
+   * Sweeps slot k's path (dx, dy), which ends where its circle is now; true when the circle was stopped at a box. The
+   * circle's centre is taken as its offset from the body's position, unturned, and its path as its body's centre of
+   * mass: both hold for a circle centred on its body's position, or on a body that does not turn, as all of ours are.
+   */
   private sweep(k: number, dx: number, dy: number): boolean {
     let best = 1;
     let axis = -1;
     const o = k * S;
     const r = this.c[o + R];
-    const x0 = this.c[o + PX];
-    const y0 = this.c[o + PY];
+    const heap = this.api.HEAPF32;
+    const i = this.idx[k];
+    const x0 = heap[i] + this.c[o + OX] - dx;
+    const y0 = heap[i + 1] + this.c[o + OY] - dy;
     const minX = Math.min(x0, x0 + dx) - r;
     const maxX = Math.max(x0, x0 + dx) + r;
     const minY = Math.min(y0, y0 + dy) - r;
