@@ -158,11 +158,12 @@ export class StaticSweep {
   }
 
   /**
-   * Sweeps slot k's path (dx, dy), which ends where its circle is now; true when the circle was stopped at a box. The
-   * circle's centre is taken as its offset from the body's position, unturned, and its path as its body's centre of
-   * mass: both hold for a circle centred on its body's position, or on a body that does not turn, as all of ours are.
+   * Sweeps slot k's path (dx, dy), which ends where its circle is now, and stops the circle where the path enters a
+   * box. The circle's centre is taken as its offset from the body's position, unturned, and its path as its body's
+   * centre of mass: both hold for a circle centred on its body's position, or on a body that does not turn, as all of
+   * ours are.
    */
-  private sweep(k: number, dx: number, dy: number): boolean {
+  private sweep(k: number, dx: number, dy: number): void {
     let best = 1;
     let axis = -1;
     const o = k * S;
@@ -214,7 +215,7 @@ export class StaticSweep {
         axis = enter;
       }
     }
-    if (axis < 0) return false;
+    if (axis < 0) return;
     const len = Math.hypot(dx, dy);
     const back = Math.min(best, SKIN / len);
     const t = best - back;
@@ -228,6 +229,5 @@ export class StaticSweep {
     if (axis === 1 && vy * dy > 0) vy = 0;
     this.vec.Set(vx, vy);
     body.SetLinearVelocity(this.vec);
-    return true;
   }
 }
