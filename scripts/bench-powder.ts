@@ -285,11 +285,24 @@ function grainCost(n: number): number {
   return ((performance.now() - t) / more) * 1000;
 }
 
+/** rounds of the new-grain timing; each round times both sizes, in turns, so that a collection or a busy moment of the host falls on one round */
+const CREATE_ROUNDS = 9;
+
 function creationBench(): void {
-  const rows = [100, 3000].map((n) => ({ n, us: median([grainCost(n), grainCost(n), grainCost(n)]) }));
-  console.log("\nnew grain (display object, field insert, body and fixture), engine backend: µs per grain");
-  for (const r of rows) console.log(`  at ${String(r.n).padStart(5)} grains: ${r.us.toFixed(1)} µs`);
-  console.log(`  ratio 3000 / 100: ${(rows[1].us / rows[0].us).toFixed(2)} ×`);
+  const sizes = [100, 3000];
+  const samples = sizes.map(() => [] as number[]);
+  // one untimed round first: the code's first runs (compiling it) would otherwise land on whichever size went first
+  for (const n of sizes) grainCost(n);
+  for (let round = 0; round < CREATE_ROUNDS; round++) {
+    // the order within a round alternates, so neither size always runs first
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const k of order) samples[k].push(grainCost(sizes[k]));
+  }
+  const rows = sizes.map((n, k) => ({ n, us: median(samples[k]), lo: Math.min(...samples[k]), hi: Math.max(...samples[k]) }));
+  console.log(`\nnew grain (display object, field insert, body and fixture), engine backend: µs per grain, median of ${CREATE_ROUNDS} rounds of 200 new grains after an untimed one (min–max)`);
+  for (const r of rows) console.log(`  at ${String(r.n).padStart(5)} grains: ${r.us.toFixed(1)} µs (${r.lo.toFixed(1)}–${r.hi.toFixed(1)})`);
+  const ratios = samples[1].map((v, i) => v / samples[0][i]);
+  console.log(`  ratio 3000 / 100: ${(rows[1].us / rows[0].us).toFixed(2)} × (round by round ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} ×)`);
   for (const r of rows) console.log(JSON.stringify({ bench: "powder", figure: `new_grain_at_${r.n}`, value: +r.us.toFixed(2), unit: "us" }));
 }
 
