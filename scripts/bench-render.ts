@@ -3,7 +3,9 @@
  * doing the same, in headless Chromium. Builds scripts/bench/render.html with the game's Vite config into .bench/render.
  * Both sides are timed in turns in one page with both trees alive, and then each alone (one tree at a time, in blocks);
  * all of that as drawn, and again with the rasteriser filling no pixels.
- * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--blocks 6] [--sizes 3000,10000] [--dots 1000,4000]
+ * Each figure of the pictures comes with its noise floor: the same measure taken with a second bare tree in our side's
+ * place, so the ratio a run gets between two equal sides (--floor 0 leaves it out).
+ * Run: npx tsx scripts/bench-render.ts [--frames 160] [--turns 80] [--blocks 6] [--sizes 3000,10000] [--dots 1000,4000] [--floor 0]
  */
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -52,17 +54,30 @@ async function main(): Promise<void> {
     const slots = Math.max(2, Number(arg("turns", "80")) || 80);
     const blocks = Math.max(1, Number(arg("blocks", "6")) || 6);
     const perSlot = Math.ceil(frames / slots);
+    const withFloor = arg("floor", "1") !== "0";
+    /** the median of each two neighbouring turns' ratios, and their range */
+    const pairRatio = (pairs: number[]) => {
+      const sorted = pairs.slice().sort((a, b) => a - b);
+      return { ratio: sorted[Math.floor(sorted.length / 2)], lo: sorted[0], hi: sorted[sorted.length - 1] };
+    };
+    const med = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     /** Both sides in one mode: in turns with both trees alive, then each alone. */
     const measure = async () => {
-      const turns: { n: number; ours: Result; bare: Result; pairs: number[] }[] = [];
+      const turns: { n: number; ours: Result; bare: Result; pairs: number[]; floorPairs: number[] }[] = [];
       for (const n of sizes) {
         // Both sides in the same page, in turns (bare, ours, ours, bare, …): the machine is shared, so each side gets early and late turns.
         const r = await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f) as Promise<{ ours: Result; bare: Result; pairs: number[] }>, [n, slots, perSlot] as const);
-        turns.push({ n, ...r });
+        // the same with a second bare tree in our side's turns
+        const floor = withFloor ? await page.evaluate(([n, s, f]) => (window as any).bench.compare(n, s, 3, f, true) as Promise<{ pairs: number[] }>, [n, slots, perSlot] as const) : { pairs: [] };
+        turns.push({ n, ...r, floorPairs: floor.pairs });
       }
-      // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …).
-      const alone: { n: number; ours: number[]; bare: number[] }[] = [];
-      for (const n of sizes) alone.push({ n, ...(await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const)) });
+      // Each side alone as well: one tree at a time, in blocks of frames (bare, ours, ours, bare, …); and bare blocks in our side's place.
+      const alone: { n: number; ours: number[]; bare: number[]; floor: { ours: number[]; bare: number[] } | null }[] = [];
+      for (const n of sizes) {
+        const r = await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const);
+        const floor = withFloor ? await page.evaluate(([n, b]) => (window as any).bench.alone(n, b, 20, 100, true) as Promise<{ ours: number[]; bare: number[] }>, [n, blocks] as const) : null;
+        alone.push({ n, ...r, floor });
+      }
       return { turns, alone };
     };
     // The pictures twice: as drawn, and with the rasteriser filling no pixels (see below); the masks as drawn.
@@ -78,7 +93,7 @@ async function main(): Promise<void> {
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
     console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, every picture moving every frame`);
-    console.log(`pictures: ${slots} turns of ${perSlot} timed frames for each side, taken in turns with the other; masks: ${frames} frames`);
+    console.log(`pictures: ${slots} turns of ${perSlot} timed frames for each side, taken in turns with the other, half of them with our tree made first and half with the bare one; masks: ${frames} frames`);
     console.log("frame: the moves (our nodes' setXY, or the bare sprites' position.set, from places worked out before the timer starts) plus the draw call");
     console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it");
     if (modes.length > 1) {
@@ -87,7 +102,6 @@ async function main(): Promise<void> {
       console.log("the main thread's frames, and pushes the larger of the two sides' data out of the caches");
     }
     const figures: { figure: string; value: number; unit: string }[] = [];
-    const med = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
     for (const { label, suffix, figures: { turns, alone } } of modes) {
       console.log(`\n${label}:`);
       console.log("".padEnd(30) + "frame: median      p90     mean" + "   draw call: median" + "   with GPU: median      p90");
@@ -98,15 +112,19 @@ async function main(): Promise<void> {
         line(`${n} sprites, bare PixiJS`, bare);
       }
       if (!suffix) for (const r of masks) line(`mask of ${r.n} dots, 4 more a frame`, r);
-      for (const { n, ours, bare, pairs } of turns) {
+      for (const { n, ours, bare, pairs, floorPairs } of turns) {
         // the ratio of each two neighbouring turns (one of each side), then their median: a drifting machine moves both alike
-        const sorted = pairs.slice().sort((a, b) => a - b);
-        const ratio = sorted[Math.floor(sorted.length / 2)];
+        const { ratio, lo, hi } = pairRatio(pairs);
         const drawRatio = ours.draw.median / bare.draw.median;
         console.log(
-          `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (median of ${pairs.length} neighbouring turns, ${sorted[0].toFixed(2)}–${sorted[sorted.length - 1].toFixed(2)}×; ` +
+          `${n} pictures: our frame takes ${ratio.toFixed(2)}× the bare PixiJS one (median of ${pairs.length} neighbouring turns, ${lo.toFixed(2)}–${hi.toFixed(2)}×; ` +
             `all frames' medians ${(ours.cpu.median / bare.cpu.median).toFixed(2)}×, ${(ours.cpu.median - bare.cpu.median).toFixed(2)} ms more); the draw call alone ${drawRatio.toFixed(2)}× (it mirrors the moves into PixiJS, which the bare side did in its moves)`,
         );
+        if (floorPairs.length) {
+          const f = pairRatio(floorPairs);
+          console.log(`  noise floor: a second bare tree in our turns takes ${f.ratio.toFixed(2)}× the first (${f.lo.toFixed(2)}–${f.hi.toFixed(2)}×)`);
+          figures.push({ figure: `sprites-${n}${suffix}-floor-ratio`, value: f.ratio, unit: "ratio" });
+        }
         figures.push(
           { figure: `sprites-${n}${suffix}-frame-ms`, value: ours.cpu.median, unit: "ms" },
           { figure: `bare-pixi-sprites-${n}${suffix}-frame-ms`, value: bare.cpu.median, unit: "ms" },
@@ -124,6 +142,13 @@ async function main(): Promise<void> {
         const pairs = r.ours.map((o, k) => o / r.bare[k]).sort((a, b) => a - b);
         const ratio = med(r.ours) / med(r.bare);
         console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}×)`);
+        if (r.floor) {
+          const fl = r.floor;
+          const fp = fl.ours.map((o, k) => o / fl.bare[k]).sort((a, b) => a - b);
+          const fr = med(fl.ours) / med(fl.bare);
+          console.log(`  noise floor: bare blocks in our side's place take ${fr.toFixed(2)}× the others (block pairs ${fp[0].toFixed(2)}–${fp[fp.length - 1].toFixed(2)}×)`);
+          figures.push({ figure: `sprites-${r.n}${suffix}-alone-floor-ratio`, value: fr, unit: "ratio" });
+        }
         figures.push(
           { figure: `sprites-${r.n}${suffix}-alone-frame-ms`, value: med(r.ours), unit: "ms" },
           { figure: `bare-pixi-sprites-${r.n}${suffix}-alone-frame-ms`, value: med(r.bare), unit: "ms" },

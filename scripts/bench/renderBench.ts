@@ -132,57 +132,65 @@ async function main(): Promise<void> {
 
   /**
    * Both sides over the same places, in turns of `perSlot` timed frames (each after `warm` untimed ones): bare, ours,
-   * ours, bare, bare, ours, … for `slots` turns each, so that a machine whose speed drifts (others share it) weighs
-   * on both alike.
+   * ours, bare, bare, ours, … for `slots` turns each (two halves of `slots` turns), so that a machine whose speed
+   * drifts (others share it) weighs on both alike. With `floor`, a second bare tree takes our side's turns: the ratio a run gets between two equal sides.
    */
-  async function compare(n: number, slots: number, warm: number, perSlot: number): Promise<{ ours: Result; bare: Result; pairs: number[] }> {
+  async function compare(n: number, slots: number, warm: number, perSlot: number, floor = false): Promise<{ ours: Result; bare: Result; pairs: number[] }> {
     const at = new Places(n);
-    const sides = { ours: ours(n, at), bare: bare(n, at) };
     const times = { ours: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] }, bare: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] } };
-    /** the median frame of each turn, in the order taken */
-    const turns: number[] = [];
+    const pairs: number[] = [];
     let f = 0;
-    // first drawings make the PixiJS objects, buffers and batches: untimed
-    for (const side of [sides.bare, sides.ours]) {
-      for (let k = 0; k < 20; k++) {
-        at.at(f++);
-        side.move();
-        side.draw();
-      }
-    }
-    finish();
-    for (let slot = 0; slot < 2 * slots; slot++) {
-      const who = (slot + 1) % 4 < 2 ? "bare" : "ours";
-      const side = sides[who];
-      const t = times[who];
-      const frames: number[] = [];
-      for (let k = 0; k < warm + perSlot; k++) {
-        at.at(f++);
-        const t0 = performance.now();
-        side.move();
-        const t1 = performance.now();
-        side.draw();
-        const t2 = performance.now();
-        finish();
-        const t3 = performance.now();
-        if (k >= warm) {
-          t.cpu.push(t2 - t0);
-          t.draw.push(t2 - t1);
-          t.gpu.push(t3 - t0);
-          frames.push(t2 - t0);
+    // Half of the turns with our side's tree made first, half with the bare one made first: which of two trees is made
+    // first decides where their objects lie, and two equal bare trees made one after the other drew 10–28 % apart.
+    for (const oursFirst of [true, false]) {
+      (window as unknown as { gc?: () => void }).gc?.();
+      const makeOurs = () => (floor ? bare(n, at) : ours(n, at));
+      const first = oursFirst ? makeOurs() : bare(n, at);
+      const second = oursFirst ? bare(n, at) : makeOurs();
+      const sides = oursFirst ? { ours: first, bare: second } : { ours: second, bare: first };
+      /** the median frame of each turn, in the order taken */
+      const turns: number[] = [];
+      // first drawings make the PixiJS objects, buffers and batches: untimed
+      for (const side of [sides.bare, sides.ours]) {
+        for (let k = 0; k < 20; k++) {
+          at.at(f++);
+          side.move();
+          side.draw();
         }
       }
-      turns.push(stats(frames).median);
-      await new Promise((r) => setTimeout(r, 0));
+      finish();
+      for (let slot = 0; slot < slots; slot++) {
+        const who = (slot + 1) % 4 < 2 ? "bare" : "ours";
+        const side = sides[who];
+        const t = times[who];
+        const frames: number[] = [];
+        for (let k = 0; k < warm + perSlot; k++) {
+          at.at(f++);
+          const t0 = performance.now();
+          side.move();
+          const t1 = performance.now();
+          side.draw();
+          const t2 = performance.now();
+          finish();
+          const t3 = performance.now();
+          if (k >= warm) {
+            t.cpu.push(t2 - t0);
+            t.draw.push(t2 - t1);
+            t.gpu.push(t3 - t0);
+            frames.push(t2 - t0);
+          }
+        }
+        turns.push(stats(frames).median);
+        await new Promise((r) => setTimeout(r, 0));
+      }
+      // each two neighbouring turns hold one of each side: ours over bare, turn pair by turn pair
+      for (let k = 0; k + 1 < turns.length; k += 2) {
+        const firstIsBare = (k + 1) % 4 < 2;
+        pairs.push(firstIsBare ? turns[k + 1] / turns[k] : turns[k] / turns[k + 1]);
+      }
+      sides.ours.dispose();
+      sides.bare.dispose();
     }
-    // each two neighbouring turns hold one of each side: ours over bare, turn pair by turn pair
-    const pairs: number[] = [];
-    for (let k = 0; k + 1 < turns.length; k += 2) {
-      const firstIsBare = (k + 1) % 4 < 2;
-      pairs.push(firstIsBare ? turns[k + 1] / turns[k] : turns[k] / turns[k + 1]);
-    }
-    sides.ours.dispose();
-    sides.bare.dispose();
     return { ours: summary(n, times.ours.cpu, times.ours.draw, times.ours.gpu), bare: summary(n, times.bare.cpu, times.bare.draw, times.bare.gpu), pairs };
   }
 
@@ -191,9 +199,10 @@ async function main(): Promise<void> {
    * then the other side's, for `blocks` blocks each taken bare, ours, ours, bare, … So only one tree lives at a time, as
    * in the game, and neither side's frames follow the other's (in `compare` both trees live side by side and each turn
    * starts from the other side's frames, which pushes the larger of the two out of the caches more). Each block starts
-   * from a collected heap. Figures: the median frame of each block, in the order taken.
+   * from a collected heap. Figures: the median frame of each block, in the order taken. With `floor`, bare trees take
+   * our side's blocks too.
    */
-  async function alone(n: number, blocks: number, warm: number, frames: number): Promise<{ ours: number[]; bare: number[] }> {
+  async function alone(n: number, blocks: number, warm: number, frames: number, floor = false): Promise<{ ours: number[]; bare: number[] }> {
     const at = new Places(n);
     const medians = { ours: [] as number[], bare: [] as number[] };
     let f = 0;
@@ -201,7 +210,7 @@ async function main(): Promise<void> {
       const who = (b + 1) % 4 < 2 ? "bare" : "ours";
       // each block starts from a collected heap (where the page may collect): neither side's pictures land among the last block's garbage
       (window as unknown as { gc?: () => void }).gc?.();
-      const side = who === "ours" ? ours(n, at) : bare(n, at);
+      const side = who === "ours" && !floor ? ours(n, at) : bare(n, at);
       const block = await timeFrames(n, warm, frames, () => at.at(f++), side.move, side.draw);
       side.dispose();
       medians[who].push(block.cpu.median);
