@@ -140,8 +140,9 @@ async function main(): Promise<void> {
     const times = { ours: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] }, bare: { cpu: [] as number[], draw: [] as number[], gpu: [] as number[] } };
     const pairs: number[] = [];
     let f = 0;
-    // Half of the turns with our side's tree made first, half with the bare one made first: which of two trees is made
-    // first decides where their objects lie, and two equal bare trees made one after the other drew 10–28 % apart.
+    // Half of the turns with our side's tree made and first drawn first, half with the bare one: of two equal bare trees
+    // taken in turns, which was made first and which drew its first frames first moved one against the other by up to
+    // a quarter.
     for (const oursFirst of [true, false]) {
       (window as unknown as { gc?: () => void }).gc?.();
       const makeOurs = () => (floor ? bare(n, at) : ours(n, at));
@@ -150,8 +151,8 @@ async function main(): Promise<void> {
       const sides = oursFirst ? { ours: first, bare: second } : { ours: second, bare: first };
       /** the median frame of each turn, in the order taken */
       const turns: number[] = [];
-      // first drawings make the PixiJS objects, buffers and batches: untimed
-      for (const side of [sides.bare, sides.ours]) {
+      // first drawings make the PixiJS objects, buffers and batches: untimed, in the order the trees were made
+      for (const side of [first, second]) {
         for (let k = 0; k < 20; k++) {
           at.at(f++);
           side.move();
