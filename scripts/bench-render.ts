@@ -93,7 +93,7 @@ async function main(): Promise<void> {
     if (errors.length) throw new Error("page errors: " + errors.join("; "));
 
     console.log(`render benchmark: PixiJS ${kind} renderer in headless Chromium (SwiftShader, CPU rasteriser), 390×844 at 1×, every picture moving every frame`);
-    console.log(`pictures: ${slots} turns of ${perSlot} timed frames for each side, taken in turns with the other, half of them with our tree made first and half with the bare one; masks: ${frames} frames`);
+    console.log(`pictures: ${slots} turns of ${perSlot} timed frames for each side, taken in turns with the other, half of them with our tree made and first drawn first and half with the bare one; masks: ${frames} frames`);
     console.log("frame: the moves (our nodes' setXY, or the bare sprites' position.set, from places worked out before the timer starts) plus the draw call");
     console.log("draw call: mirroring the scene graph (ours) plus PixiJS's render call; with GPU: the frame until one pixel reads back from it");
     if (modes.length > 1) {

@@ -132,8 +132,9 @@ async function main(): Promise<void> {
 
   /**
    * Both sides over the same places, in turns of `perSlot` timed frames (each after `warm` untimed ones): bare, ours,
-   * ours, bare, bare, ours, … for `slots` turns each (two halves of `slots` turns), so that a machine whose speed
-   * drifts (others share it) weighs on both alike. With `floor`, a second bare tree takes our side's turns: the ratio a run gets between two equal sides.
+   * ours, bare, bare, ours, … for `slots` turns each (in two halves of `slots` turns), so that a machine whose speed
+   * drifts (others share it) weighs on both alike. With `floor`, a second bare tree takes our side's turns: the ratio
+   * a run gets between two equal sides.
    */
   async function compare(n: number, slots: number, warm: number, perSlot: number, floor = false): Promise<{ ours: Result; bare: Result; pairs: number[] }> {
     const at = new Places(n);
