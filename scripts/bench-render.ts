@@ -61,6 +61,11 @@ async function main(): Promise<void> {
       return { ratio: sorted[Math.floor(sorted.length / 2)], lo: sorted[0], hi: sorted[sorted.length - 1] };
     };
     const med = (xs: number[]) => xs.slice().sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    /** blocks taken alone: the ratio of the two sides' medians of their blocks' medians, and the range of block k over block k */
+    const blockRatio = (b: { ours: number[]; bare: number[] }) => {
+      const pairs = b.ours.map((o, k) => o / b.bare[k]).sort((x, y) => x - y);
+      return { ratio: med(b.ours) / med(b.bare), lo: pairs[0], hi: pairs[pairs.length - 1] };
+    };
     /** Both sides in one mode: in turns with both trees alive, then each alone. */
     const measure = async () => {
       const turns: { n: number; ours: Result; bare: Result; pairs: number[]; floorPairs: number[] }[] = [];
@@ -138,16 +143,12 @@ async function main(): Promise<void> {
       }
       console.log(`each side alone (only one tree alive, ${blocks} blocks of 100 timed frames after 20 untimed for each side, taken bare, ours, ours, bare, …):`);
       for (const r of alone) {
-        // block k of one side beside block k of the other: the ratio of each pair
-        const pairs = r.ours.map((o, k) => o / r.bare[k]).sort((a, b) => a - b);
-        const ratio = med(r.ours) / med(r.bare);
-        console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${pairs[0].toFixed(2)}–${pairs[pairs.length - 1].toFixed(2)}×)`);
+        const { ratio, lo, hi } = blockRatio(r);
+        console.log(`${r.n} pictures: our frame ${med(r.ours).toFixed(3)} ms, bare PixiJS ${med(r.bare).toFixed(3)} ms (medians of the blocks' medians): ${ratio.toFixed(2)}× (block pairs ${lo.toFixed(2)}–${hi.toFixed(2)}×)`);
         if (r.floor) {
-          const fl = r.floor;
-          const fp = fl.ours.map((o, k) => o / fl.bare[k]).sort((a, b) => a - b);
-          const fr = med(fl.ours) / med(fl.bare);
-          console.log(`  noise floor: bare blocks in our side's place take ${fr.toFixed(2)}× the others (block pairs ${fp[0].toFixed(2)}–${fp[fp.length - 1].toFixed(2)}×)`);
-          figures.push({ figure: `sprites-${r.n}${suffix}-alone-floor-ratio`, value: fr, unit: "ratio" });
+          const f = blockRatio(r.floor);
+          console.log(`  noise floor: bare blocks in our side's place take ${f.ratio.toFixed(2)}× the others (block pairs ${f.lo.toFixed(2)}–${f.hi.toFixed(2)}×)`);
+          figures.push({ figure: `sprites-${r.n}${suffix}-alone-floor-ratio`, value: f.ratio, unit: "ratio" });
         }
         figures.push(
           { figure: `sprites-${r.n}${suffix}-alone-frame-ms`, value: med(r.ours), unit: "ms" },

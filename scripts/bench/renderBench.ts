@@ -14,6 +14,11 @@ function stats(times: number[]): Stats {
   return { median: s[Math.floor(s.length / 2)], p90: s[Math.floor(s.length * 0.9)], mean: s.reduce((a, b) => a + b, 0) / s.length };
 }
 
+/** A full collection where the page may ask for one (the benchmark starts Chromium with --expose-gc). */
+function collect(): void {
+  (window as unknown as { gc?: () => void }).gc?.();
+}
+
 function summary(n: number, cpu: number[], draw: number[], gpu: number[]): Result {
   return { n, frames: cpu.length, cpu: stats(cpu), draw: stats(draw), gpu: stats(gpu) };
 }
@@ -145,7 +150,7 @@ async function main(): Promise<void> {
     // taken in turns, which was made first and which drew its first frames first moved one against the other by up to
     // a quarter.
     for (const oursFirst of [true, false]) {
-      (window as unknown as { gc?: () => void }).gc?.();
+      collect();
       const makeOurs = () => (floor ? bare(n, at) : ours(n, at));
       const first = oursFirst ? makeOurs() : bare(n, at);
       const second = oursFirst ? bare(n, at) : makeOurs();
@@ -211,7 +216,7 @@ async function main(): Promise<void> {
     for (let b = 0; b < 2 * blocks; b++) {
       const who = (b + 1) % 4 < 2 ? "bare" : "ours";
       // each block starts from a collected heap (where the page may collect): neither side's pictures land among the last block's garbage
-      (window as unknown as { gc?: () => void }).gc?.();
+      collect();
       const side = who === "ours" && !floor ? ours(n, at) : bare(n, at);
       const block = await timeFrames(n, warm, frames, () => at.at(f++), side.move, side.draw);
       side.dispose();
